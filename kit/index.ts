@@ -1,0 +1,10 @@
+export { AppButton } from './AppButton';
+export type { AppButtonProps, AppButtonSize, AppButtonVariant } from './AppButton';
+export { AppCard, CardContent, CardFooter, CardHeader } from './AppCard';
+export type { AppCardProps } from './AppCard';
+export { AppInput } from './AppInput';
+export type { AppInputProps, AppInputSize } from './AppInput';
+export { StatCard } from './StatCard';
+export type { StatCardProps, StatTrend } from './StatCard';
+export { Alert } from './Alert';
+export type { AlertProps } from './Alert';

@@ -1,0 +1,3 @@
+declare module '@tamagui/lucide-icons/icons/*' {
+  export * from '@tamagui/lucide-icons';
+}
