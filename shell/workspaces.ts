@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+import { Calendar, Grid3x3, House, MessageSquare } from '../kit/icons';
+import type { RouteHref } from '../data/types';
+import type { WorkspaceId } from './NavigationContext';
+
+export type IconComponent = typeof House;
+
+export interface WorkspaceEntry {
+  id: WorkspaceId;
+  route: RouteHref;
+  label: string;
+  icon: IconComponent;
+}
+
+/** The four workspaces, in the order the rail and the bottom bar list them. */
+export const WORKSPACES: readonly WorkspaceEntry[] = [
+  { id: 'hub', route: '/(app)/(hub)', label: 'Hub', icon: House },
+  { id: 'communications', route: '/(app)/(communications)', label: 'Comms', icon: MessageSquare },
+  { id: 'time', route: '/(app)/(time)', label: 'Calendar', icon: Calendar },
+  { id: 'apps', route: '/(app)/(apps)', label: 'Apps', icon: Grid3x3 },
+];
+
+/**
+ * A workspace is current when the path (groups kept) contains its id. A plain, case-sensitive
+ * substring test: it also matches a parameter that happens to hold the id.
+ */
+export function getIsActive(currentPath: string, workspaceId: WorkspaceId): boolean {
+  return currentPath.includes(workspaceId);
+}
+
+/** Pressing a workspace button always records it and pushes its route, even when already there. */
+export function handleWorkspaceChange(
+  entry: WorkspaceEntry,
+  setActiveWorkspace: (id: WorkspaceId) => void,
+  push: (href: RouteHref) => void,
+): void {
+  setActiveWorkspace(entry.id);
+  push(entry.route);
+}
+
+/**
+ * Marks the current place for assistive tech: "aria-current" on the web, where it is the link
+ * semantics; the selected state on native, which screen readers announce.
+ */
+export function currentPlaceProps(active: boolean): Record<string, unknown> {
+  return Platform.OS === 'web' ? { 'aria-current': active ? 'page' : undefined } : { 'aria-selected': active };
+}
