@@ -1,0 +1,37 @@
+import { defaultConfig } from '@tamagui/config/v5';
+import { createTamagui } from 'tamagui';
+import type { animations as appAnimations } from './animations';
+import { animations } from './animations';
+import { body, body_nohemi, heading, heading_nohemi } from './fonts';
+import { toKitTheme } from './kitThemes';
+import { modeOfThemeName } from './names';
+import { themes } from './registry';
+
+const kitThemes = Object.fromEntries(
+  Object.entries(themes).map(([name, theme]) => [name, toKitTheme(theme, modeOfThemeName(name))]),
+);
+
+/** The kit's v5 defaults with the app's fonts, themes, animations and three settings laid over. */
+export function createAppKitConfig(driver: typeof appAnimations) {
+  return createTamagui({
+    ...defaultConfig,
+    fonts: { ...defaultConfig.fonts, body, heading, body_nohemi, heading_nohemi },
+    themes: kitThemes,
+    animations: driver,
+    settings: {
+      ...defaultConfig.settings,
+      maxDarkLightNesting: 5,
+      defaultPosition: 'relative',
+      onlyAllowShorthands: false,
+    },
+  });
+}
+
+export const config = createAppKitConfig(animations);
+
+export type AppConfig = typeof config;
+
+declare module 'tamagui' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TamaguiCustomConfig extends AppConfig {}
+}

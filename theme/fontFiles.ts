@@ -1,0 +1,16 @@
+// The twelve faces, by the family names the fonts' face tables use. The web uses these files too:
+// the woff2 faces the Inter package ships hold only basic ASCII (no å, ä, ö, é, ñ, ¿, not even "?").
+export const FONT_FILES = {
+  Inter: require('../assets/fonts/Inter-Regular.otf'),
+  InterItalic: require('../assets/fonts/Inter-Italic.otf'),
+  InterMedium: require('../assets/fonts/Inter-Medium.otf'),
+  InterMediumItalic: require('../assets/fonts/Inter-MediumItalic.otf'),
+  InterSemiBold: require('../assets/fonts/Inter-SemiBold.otf'),
+  InterSemiBoldItalic: require('../assets/fonts/Inter-SemiBoldItalic.otf'),
+  InterBold: require('../assets/fonts/Inter-Bold.otf'),
+  InterBoldItalic: require('../assets/fonts/Inter-BoldItalic.otf'),
+  Nohemi: require('../assets/fonts/nohemi/Nohemi-Regular.ttf'),
+  NohemiMedium: require('../assets/fonts/nohemi/Nohemi-Medium.ttf'),
+  NohemiSemiBold: require('../assets/fonts/nohemi/Nohemi-SemiBold.ttf'),
+  NohemiBold: require('../assets/fonts/nohemi/Nohemi-Bold.ttf'),
+} as const;
