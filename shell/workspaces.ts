@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from 'tamagui';
 import { Calendar, Grid3x3, House, MessageSquare } from '../kit/icons';
 import type { RouteHref } from '../data/types';
 import type { WorkspaceId } from './NavigationContext';
@@ -43,5 +43,5 @@ export function handleWorkspaceChange(
  * semantics; the selected state on native, which screen readers announce.
  */
 export function currentPlaceProps(active: boolean): Record<string, unknown> {
-  return Platform.OS === 'web' ? { 'aria-current': active ? 'page' : undefined } : { 'aria-selected': active };
+  return isWeb ? { 'aria-current': active ? 'page' : undefined } : { 'aria-selected': active };
 }

@@ -1,0 +1,102 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, XStack, YStack, styled } from 'tamagui';
+import { useCurrentPath } from '../core/useCurrentPath';
+import { MoreHorizontal } from '../kit/icons';
+import { useNavigation } from './NavigationContext';
+import {
+  WORKSPACES,
+  currentPlaceProps,
+  getIsActive,
+  handleWorkspaceChange,
+  type IconComponent,
+  type WorkspaceEntry,
+} from './workspaces';
+
+const MobileBottomNavContainer = styled(XStack, {
+  name: 'MobileBottomNavContainer',
+  backgroundColor: '$background',
+  borderTopWidth: 1,
+  borderTopColor: '$borderColor',
+  justifyContent: 'space-around',
+  alignItems: 'stretch',
+});
+
+const MobileBottomNavButton = styled(YStack, {
+  name: 'MobileBottomNavButton',
+  flex: 1,
+  flexBasis: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '$1',
+  paddingVertical: '$2',
+  cursor: 'pointer',
+  pressStyle: { opacity: 0.7 },
+});
+
+const BottomButton = memo(function BottomButton({
+  label,
+  icon: Icon,
+  active,
+  markable,
+  onPress,
+}: {
+  label: string;
+  icon: IconComponent;
+  active: boolean;
+  /** "More" is never a current place, so it carries no mark at all. */
+  markable: boolean;
+  onPress: () => void;
+}) {
+  const color = active ? '$outlineColor' : '$placeholderColor';
+  return (
+    <MobileBottomNavButton role="button" {...(markable ? currentPlaceProps(active) : null)} onPress={onPress}>
+      <Icon size={22} color={color} />
+      <Text fontSize="$1" color={color} fontWeight={active ? '600' : '400'}>
+        {label}
+      </Text>
+    </MobileBottomNavButton>
+  );
+});
+
+const WorkspaceButton = memo(function WorkspaceButton({
+  entry,
+  active,
+  onSelect,
+}: {
+  entry: WorkspaceEntry;
+  active: boolean;
+  onSelect: (entry: WorkspaceEntry) => void;
+}) {
+  const handlePress = useCallback(() => onSelect(entry), [entry, onSelect]);
+  return <BottomButton label={entry.label} icon={entry.icon} active={active} markable onPress={handlePress} />;
+});
+
+/** The narrow arrangement's bottom bar: the four workspaces and "More" (the profile). */
+export function MobileBottomNav() {
+  const { setActiveWorkspace } = useNavigation();
+  const router = useRouter();
+  const currentPath = useCurrentPath();
+  const insets = useSafeAreaInsets();
+
+  const handleSelect = useCallback(
+    (entry: WorkspaceEntry) => handleWorkspaceChange(entry, setActiveWorkspace, (href) => router.push(href)),
+    [setActiveWorkspace, router],
+  );
+  const handleMorePress = useCallback(() => router.push('/(app)/profile'), [router]);
+
+  return (
+    <MobileBottomNavContainer role="navigation" aria-label="Workspaces" paddingBottom={insets.bottom}>
+      {WORKSPACES.map((entry) => (
+        <WorkspaceButton
+          key={entry.id}
+          entry={entry}
+          active={getIsActive(currentPath, entry.id)}
+          onSelect={handleSelect}
+        />
+      ))}
+      <BottomButton label="More" icon={MoreHorizontal} active={false} markable={false} onPress={handleMorePress} />
+    </MobileBottomNavContainer>
+  );
+}

@@ -1,0 +1,214 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Separator, Sheet, Text, Theme, XStack, YStack, styled } from 'tamagui';
+import { useAppData } from '../data/store';
+import { useOrganization } from '../data/organization';
+import { Bell, Building, Check, ChevronDown, Globe, Menu, User } from '../kit/icons';
+import { formatBadgeCount } from './badge';
+
+const MobileHeaderContainer = styled(XStack, {
+  name: 'MobileHeaderContainer',
+  backgroundColor: '$background',
+  borderBottomWidth: 1,
+  borderBottomColor: '$borderColor',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: '$3',
+  paddingBottom: '$2',
+});
+
+const MobileOrgTrigger = styled(XStack, {
+  name: 'MobileOrgTrigger',
+  alignItems: 'center',
+  gap: '$2',
+  paddingVertical: '$2',
+  paddingHorizontal: '$3',
+  borderRadius: '$4',
+  backgroundColor: '$backgroundHover',
+  cursor: 'pointer',
+  pressStyle: { backgroundColor: '$backgroundStrong' },
+});
+
+const MobileHeaderIconButton = styled(YStack, {
+  name: 'MobileHeaderIconButton',
+  width: 40,
+  height: 40,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: '$4',
+  backgroundColor: '$backgroundHover',
+  cursor: 'pointer',
+  pressStyle: { backgroundColor: '$backgroundStrong' },
+});
+
+const NotificationBadge = styled(YStack, {
+  name: 'NotificationBadge',
+  position: 'absolute',
+  top: 4,
+  right: 4,
+  height: 18,
+  minWidth: 18,
+  paddingHorizontal: 4,
+  borderRadius: 9,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '$background',
+});
+
+const MobileOrgMenuItem = styled(XStack, {
+  name: 'MobileOrgMenuItem',
+  alignItems: 'center',
+  gap: '$3',
+  paddingVertical: '$3',
+  paddingHorizontal: '$3',
+  borderRadius: '$3',
+  cursor: 'pointer',
+  pressStyle: { backgroundColor: '$backgroundHover' },
+});
+
+const MobileOrgMenuLabel = styled(Text, {
+  name: 'MobileOrgMenuLabel',
+  fontSize: '$2',
+  color: '$placeholderColor',
+  fontWeight: '600',
+  textTransform: 'uppercase',
+  letterSpacing: 0.5,
+  paddingHorizontal: '$3',
+  paddingTop: '$2',
+  paddingBottom: '$1',
+});
+
+const OrgSheetRow = memo(function OrgSheetRow({
+  id,
+  label,
+  personal,
+  selected,
+  onSelect,
+}: {
+  /** null: the aggregated view. */
+  id: string | null;
+  label: string;
+  personal: boolean;
+  selected: boolean;
+  onSelect: (id: string | null) => void;
+}) {
+  const Icon = id === null ? Globe : personal ? User : Building;
+  const handlePress = useCallback(() => onSelect(id), [id, onSelect]);
+  return (
+    <MobileOrgMenuItem role="radio" aria-checked={selected} onPress={handlePress}>
+      <Icon size={20} color="$placeholderColor" />
+      <Text flex={1} fontSize="$4" color="$color">
+        {label}
+      </Text>
+      {selected ? <Check size={20} color="$color" /> : null}
+    </MobileOrgMenuItem>
+  );
+});
+
+/** The narrow arrangement's top bar: organization chooser, notifications screen and profile menu. */
+export function MobileHeader() {
+  const { activeOrg, organizations, switchOrganization } = useOrganization();
+  const { unreadInboxCount, unreadMessageCount } = useAppData();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // Mail and conversations, not notifications: the bell leads to where unread items are read.
+  const unreadCount = unreadInboxCount + unreadMessageCount;
+  const badge = formatBadgeCount(unreadCount);
+  const orgName = activeOrg ? activeOrg.name : 'All Organizations';
+  const TriggerIcon = !activeOrg ? Globe : activeOrg.isPersonal ? User : Building;
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const handleNotificationsPress = useCallback(
+    () => router.push('/(app)/(communications)/notifications'),
+    [router],
+  );
+  const handleMenuPress = useCallback(() => router.push('/(app)/profile'), [router]);
+  const handleOrgSelect = useCallback(
+    (id: string | null) => {
+      switchOrganization(id);
+      setSheetOpen(false);
+    },
+    [switchOrganization],
+  );
+
+  return (
+    <>
+      <MobileHeaderContainer paddingTop={insets.top}>
+        <MobileOrgTrigger
+          role="button"
+          aria-label={`Switch organization, ${orgName}`}
+          aria-expanded={sheetOpen}
+          onPress={openSheet}
+        >
+          <TriggerIcon size={16} color="$color" />
+          <Text fontSize="$3" fontWeight="500" color="$color" numberOfLines={1} maxWidth={150}>
+            {orgName}
+          </Text>
+          <ChevronDown size={14} color="$color" />
+        </MobileOrgTrigger>
+        <XStack gap={7} alignItems="center">
+          {/* The badge stands beside the button, not in it, so assistive tech reads the count after the label. */}
+          <YStack>
+            <MobileHeaderIconButton role="button" aria-label="Notifications screen" onPress={handleNotificationsPress}>
+              <Bell size={20} color="$color" />
+            </MobileHeaderIconButton>
+            {badge ? (
+              <Theme name="error">
+                <NotificationBadge pointerEvents="none">
+                  <Text fontSize={10} fontWeight="700" color="$color">
+                    {badge}
+                  </Text>
+                </NotificationBadge>
+              </Theme>
+            ) : null}
+          </YStack>
+          <MobileHeaderIconButton role="button" aria-label="Menu" onPress={handleMenuPress}>
+            <Menu size={20} color="$color" />
+          </MobileHeaderIconButton>
+        </XStack>
+      </MobileHeaderContainer>
+
+      <Sheet
+        modal
+        open={sheetOpen}
+        onOpenChange={setSheetOpen}
+        snapPoints={[50]}
+        snapPointsMode="percent"
+        dismissOnSnapToBottom
+        transition="medium"
+      >
+        <Sheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+        <Sheet.Handle />
+        <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
+          <Sheet.ScrollView>
+            <YStack padding="$3" gap="$1" role="radiogroup" aria-label="Organization">
+              <MobileOrgMenuLabel>View</MobileOrgMenuLabel>
+              <OrgSheetRow
+                id={null}
+                label="All Organizations"
+                personal={false}
+                selected={!activeOrg}
+                onSelect={handleOrgSelect}
+              />
+              <Separator marginVertical="$2" />
+              <MobileOrgMenuLabel>Your Organizations</MobileOrgMenuLabel>
+              {organizations.map((org) => (
+                <OrgSheetRow
+                  key={org.id}
+                  id={org.id}
+                  label={org.isPersonal ? `${org.name} (Personal)` : org.name}
+                  personal={org.isPersonal}
+                  selected={activeOrg?.id === org.id}
+                  onSelect={handleOrgSelect}
+                />
+              ))}
+            </YStack>
+          </Sheet.ScrollView>
+        </Sheet.Frame>
+      </Sheet>
+    </>
+  );
+}

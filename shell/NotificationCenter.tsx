@@ -1,0 +1,251 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
+import { Button, Popover, ScrollView, Separator, Sheet, Text, XStack, YStack, styled, useMedia } from 'tamagui';
+import { formatRelativeTime } from '../core/formatRelativeTime';
+import { useAppData } from '../data/store';
+import { useOptionalOrganization } from '../data/organization';
+import type { AppNotification, Organization } from '../data/types';
+import { Bell, Check } from '../kit/icons';
+import { formatBadgeCount } from './badge';
+
+const LISTED = 5;
+
+export function getNotificationColor(type: AppNotification['type']): string {
+  switch (type) {
+    case 'mention':
+      return '$blue9';
+    case 'invite':
+      return '$purple9';
+    default:
+      return '$green9';
+  }
+}
+
+/**
+ * Only in-app paths are followed: one leading "/" and nothing a browser would read as another host
+ * ("//host", "/\host", or such a pair split by a tab or line break, which URL parsing drops).
+ * Stored notifications are data, so schemes like "javascript:" or "https:" are never opened.
+ */
+export function isInAppPath(url: unknown): url is string {
+  if (typeof url !== 'string' || !url.startsWith('/')) return false;
+  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
+  return url[1] !== '/' && url[1] !== '\\';
+}
+
+export function getOrgName(
+  notification: AppNotification,
+  organizations: readonly Organization[] | null,
+): string | null {
+  if (!notification.organizationId || !organizations) return null;
+  return organizations.find((org) => org.id === notification.organizationId)?.name ?? null;
+}
+
+const NotificationIconButton = styled(Button, {
+  name: 'NotificationIconButton',
+  size: '$3',
+  backgroundColor: '$backgroundStrong',
+  borderWidth: 1,
+  borderColor: '$borderColor',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
+});
+
+const NotificationBadge = styled(YStack, {
+  name: 'NotificationBadge',
+  position: 'absolute',
+  top: -4,
+  right: -4,
+  height: 18,
+  minWidth: 18,
+  paddingHorizontal: 6,
+  borderRadius: 9,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '$outlineColor',
+  borderWidth: 2,
+  borderColor: '$background',
+});
+
+const NotificationBadgeText = styled(Text, {
+  name: 'NotificationBadgeText',
+  fontFamily: '$body',
+  fontSize: 11,
+  fontWeight: '700',
+  color: '$background',
+  lineHeight: 11,
+});
+
+const NotificationMenuTitle = styled(Text, {
+  name: 'NotificationMenuTitle',
+  fontFamily: '$heading',
+  fontWeight: '700',
+  color: '$color',
+  fontSize: '$5',
+});
+
+const NotificationItem = styled(XStack, {
+  name: 'NotificationItem',
+  gap: '$3',
+  padding: '$3',
+  borderRadius: '$3',
+  cursor: 'pointer',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  pressStyle: { scale: 0.99 },
+  variants: {
+    unread: { true: { backgroundColor: '$backgroundStrong' } },
+  } as const,
+});
+
+const NotificationTypeIndicator = styled(YStack, {
+  name: 'NotificationTypeIndicator',
+  width: 8,
+  height: 8,
+  borderRadius: 4,
+  marginTop: '$2',
+});
+
+const NotificationRow = memo(function NotificationRow({
+  notification,
+  orgName,
+  onPress,
+}: {
+  notification: AppNotification;
+  orgName: string | null;
+  onPress: (notification: AppNotification) => void;
+}) {
+  const handlePress = useCallback(() => onPress(notification), [notification, onPress]);
+  return (
+    <NotificationItem unread={!notification.read} role="button" onPress={handlePress}>
+      <NotificationTypeIndicator backgroundColor={getNotificationColor(notification.type) as never} />
+      <YStack flex={1} gap="$1">
+        <XStack gap="$2" alignItems="flex-start">
+          <Text flex={1} fontFamily="$body" fontSize="$3" fontWeight="700" color="$color">
+            {notification.title}
+          </Text>
+          <Text fontSize="$2" color="$placeholderColor" flexShrink={0}>
+            {formatRelativeTime(notification.createdAt)}
+          </Text>
+        </XStack>
+        <Text fontSize="$2" color="$placeholderColor">
+          {notification.message}
+        </Text>
+        {orgName ? (
+          <Text fontSize="$1" color="$placeholderColor" textTransform="uppercase">
+            {orgName}
+          </Text>
+        ) : null}
+      </YStack>
+    </NotificationItem>
+  );
+});
+
+/**
+ * Bell with the unread badge and a panel of the first five notifications. Works inside the
+ * workspace (naming each notification's organization) and outside it, where there is no
+ * organization context.
+ */
+export function NotificationCenter() {
+  const { notifications, unreadNotificationCount, markNotificationRead, markAllNotificationsRead } = useAppData();
+  const organizations = useOptionalOrganization()?.organizations ?? null;
+  const narrow = useMedia()['max-sm'];
+  const router = useRouter();
+  const [open, setOpen] = useState(false);
+
+  const badge = formatBadgeCount(unreadNotificationCount);
+  const listed = notifications.slice(0, LISTED);
+
+  const handleNotificationClick = useCallback(
+    (notification: AppNotification) => {
+      markNotificationRead(notification.id);
+      setOpen(false);
+      if (isInAppPath(notification.actionUrl)) router.push(notification.actionUrl);
+    },
+    [markNotificationRead, router],
+  );
+  const handleMarkAllRead = useCallback(() => markAllNotificationsRead(), [markAllNotificationsRead]);
+  const handleViewAll = useCallback(() => {
+    setOpen(false);
+    router.push('/(communications)');
+  }, [router]);
+
+  return (
+    <Popover open={open} onOpenChange={setOpen} placement="bottom-end" allowFlip stayInFrame>
+      {/* The badge stands beside the button, not in it, so assistive tech reads the count after the label. */}
+      <YStack>
+        <Popover.Trigger asChild>
+          <NotificationIconButton icon={Bell} aria-label="Notifications" aria-expanded={open} />
+        </Popover.Trigger>
+        {badge ? (
+          <NotificationBadge pointerEvents="none">
+            <NotificationBadgeText>{badge}</NotificationBadgeText>
+          </NotificationBadge>
+        ) : null}
+      </YStack>
+
+      <Popover.Adapt when="max-sm" platform="touch">
+        <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
+          <Sheet.Overlay
+            transition={{ enter: 'lazy', exit: 'quick' }}
+            enterStyle={{ opacity: 0 }}
+            exitStyle={{ opacity: 0 }}
+          />
+          <Sheet.Handle backgroundColor="$borderColor" />
+          <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
+            <Popover.Adapt.Contents />
+          </Sheet.Frame>
+        </Sheet>
+      </Popover.Adapt>
+
+      <Popover.Content
+        padding={0}
+        borderWidth={1}
+        borderColor="$borderColor"
+        backgroundColor="$background"
+        enterStyle={{ y: -10, opacity: 0 }}
+        exitStyle={{ y: -10, opacity: 0 }}
+        transition="quick"
+      >
+        <YStack gap={13} padding="$3" maxHeight={600} width={narrow ? '100%' : 420}>
+          <XStack alignItems="center" justifyContent="space-between" gap="$2">
+            <NotificationMenuTitle>Notifications</NotificationMenuTitle>
+            {unreadNotificationCount > 0 ? (
+              <Button chromeless size="$2" icon={Check} onPress={handleMarkAllRead}>
+                Mark all read
+              </Button>
+            ) : null}
+          </XStack>
+          <Separator />
+          <ScrollView flexShrink={1}>
+            {listed.length === 0 ? (
+              <YStack alignItems="center" gap="$2" paddingVertical="$4">
+                <Bell size={32} color="$placeholderColor" />
+                <Text fontSize="$3" color="$placeholderColor" textAlign="center">
+                  No notifications
+                </Text>
+              </YStack>
+            ) : (
+              <YStack gap={7}>
+                {listed.map((notification) => (
+                  <NotificationRow
+                    key={notification.id}
+                    notification={notification}
+                    orgName={getOrgName(notification, organizations)}
+                    onPress={handleNotificationClick}
+                  />
+                ))}
+              </YStack>
+            )}
+          </ScrollView>
+          {notifications.length > LISTED ? (
+            <>
+              <Separator />
+              <Button chromeless onPress={handleViewAll}>
+                View all notifications
+              </Button>
+            </>
+          ) : null}
+        </YStack>
+      </Popover.Content>
+    </Popover>
+  );
+}

@@ -1,0 +1,93 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { YStack, styled } from 'tamagui';
+import { useCurrentPath } from '../core/useCurrentPath';
+import { useNavigation } from './NavigationContext';
+import {
+  WORKSPACES,
+  currentPlaceProps,
+  getIsActive,
+  handleWorkspaceChange,
+  type WorkspaceEntry,
+} from './workspaces';
+
+const WorkspaceRailContainer = styled(YStack, {
+  name: 'WorkspaceRailContainer',
+  width: 72,
+  backgroundColor: '$backgroundStrong',
+  borderRightWidth: 1,
+  borderRightColor: '$borderColor',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  paddingVertical: '$3',
+  gap: '$2',
+});
+
+const WorkspaceRailButton = styled(YStack, {
+  name: 'WorkspaceRailButton',
+  width: 56,
+  height: 56,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: '$4',
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.96 },
+  variants: {
+    active: {
+      true: {
+        backgroundColor: '$backgroundHover',
+        borderLeftWidth: 3,
+        borderLeftColor: '$outlineColor',
+      },
+    },
+  } as const,
+});
+
+const RailButton = memo(function RailButton({
+  entry,
+  active,
+  onSelect,
+}: {
+  entry: WorkspaceEntry;
+  active: boolean;
+  onSelect: (entry: WorkspaceEntry) => void;
+}) {
+  const Icon = entry.icon;
+  const handlePress = useCallback(() => onSelect(entry), [entry, onSelect]);
+  return (
+    <WorkspaceRailButton
+      active={active}
+      role="button"
+      aria-label={entry.label}
+      {...currentPlaceProps(active)}
+      onPress={handlePress}
+    >
+      <Icon size={24} color={active ? '$outlineColor' : '$placeholderColor'} />
+    </WorkspaceRailButton>
+  );
+});
+
+/** The wide arrangement's left column: one icon button per workspace. */
+export function WorkspaceRail() {
+  const { setActiveWorkspace } = useNavigation();
+  const router = useRouter();
+  const currentPath = useCurrentPath();
+  const handleSelect = useCallback(
+    (entry: WorkspaceEntry) => handleWorkspaceChange(entry, setActiveWorkspace, (href) => router.push(href)),
+    [setActiveWorkspace, router],
+  );
+  return (
+    <WorkspaceRailContainer role="navigation" aria-label="Workspaces">
+      {WORKSPACES.map((entry) => (
+        <RailButton
+          key={entry.id}
+          entry={entry}
+          active={getIsActive(currentPath, entry.id)}
+          onSelect={handleSelect}
+        />
+      ))}
+    </WorkspaceRailContainer>
+  );
+}
