@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function CreditsHistoryScreen() {
+  return <Placeholder name="CreditsHistoryScreen" route="/credits/history" />;
+}

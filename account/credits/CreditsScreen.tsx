@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function CreditsScreen() {
+  return <Placeholder name="CreditsScreen" route="/credits" />;
+}

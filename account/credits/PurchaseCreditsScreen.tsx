@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function PurchaseCreditsScreen() {
+  return <Placeholder name="PurchaseCreditsScreen" route="/credits/purchase" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function CreateOrganizationScreen() {
+  return <Placeholder name="CreateOrganizationScreen" route="/organizations/create" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function OrganizationDashboardScreen() {
+  return <Placeholder name="OrganizationDashboardScreen" route="/organizations/[orgId]" />;
+}

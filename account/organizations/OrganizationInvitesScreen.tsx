@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function OrganizationInvitesScreen() {
+  return <Placeholder name="OrganizationInvitesScreen" route="/organizations/[orgId]/invites" />;
+}

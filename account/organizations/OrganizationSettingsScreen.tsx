@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function OrganizationSettingsScreen() {
+  return <Placeholder name="OrganizationSettingsScreen" route="/organizations/[orgId]/settings" />;
+}

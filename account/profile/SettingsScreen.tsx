@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function SettingsScreen() {
+  return <Placeholder name="SettingsScreen" route="/profile/settings" />;
+}

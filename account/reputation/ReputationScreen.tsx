@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function ReputationScreen() {
+  return <Placeholder name="ReputationScreen" route="/reputation" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function ForgotPasswordScreen() {
+  return <Placeholder name="ForgotPasswordScreen" route="/forgot-password" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function HeroScreen() {
+  return <Placeholder name="HeroScreen" route="/" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function LandingPage() {
+  return <Placeholder name="LandingPage" route="/" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function CommunicationsScreen() {
+  return <Placeholder name="CommunicationsScreen" route="/" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function ConnectionsScreen() {
+  return <Placeholder name="ConnectionsScreen" route="/connections" />;
+}

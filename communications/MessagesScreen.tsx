@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function MessagesScreen() {
+  return <Placeholder name="MessagesScreen" route="/messages" />;
+}

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Stack } from 'expo-router';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { useTheme } from 'tamagui';
+import { useLocale } from '../data/locale';
+import type { TranslationKey } from '../data/translations';
+import { HeaderActions } from '../shell/HeaderActions';
+import { FONT_FILES } from '../theme/fontFiles';
+import { parseThemeState, THEME_STORAGE_KEY } from '../theme/state';
+import { useThemeContext } from '../theme/ThemeProvider';
+import type { ThemeState } from '../theme/types';
+import { Provider } from './Provider';
+
+export { ErrorBoundary } from 'expo-router';
+
+export const unstable_settings = { initialRouteName: '(app)' };
+
+/** A face that never settles must not keep the app behind its splash screen. */
+export const FONT_TIMEOUT_MS = 4000;
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+type ThemeRead = { done: false } | { done: true; state?: ThemeState; failed: boolean };
+
+/** Reads the stored theme preference once; the gate waits for it. */
+function useStoredThemeState(): ThemeRead {
+  const [read, setRead] = useState<ThemeRead>({ done: false });
+  useEffect(() => {
+    let active = true;
+    AsyncStorage.getItem(THEME_STORAGE_KEY).then(
+      (text) => active && setRead({ done: true, state: parseThemeState(text), failed: false }),
+      () => active && setRead({ done: true, failed: true }),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return read;
+}
+
+/** True once every face has loaded, failed, or the time allowed for them has passed. */
+function useFontsSettled(): boolean {
+  const [loaded, error] = useFonts(FONT_FILES);
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTimedOut(true), FONT_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error != null || timedOut;
+}
+
+export function RootLayout() {
+  const fontsSettled = useFontsSettled();
+  const themeRead = useStoredThemeState();
+  const ready = fontsSettled && themeRead.done;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready || !themeRead.done) return null;
+
+  return (
+    <Provider initialThemeState={themeRead.state} themeReadFailed={themeRead.failed}>
+      <RootLayoutNav />
+    </Provider>
+  );
+}
+
+export function RootLayoutNav() {
+  const { effectiveMode } = useThemeContext();
+  return <ThemedContent effectiveMode={effectiveMode} />;
+}
+
+const headerActions = () => <HeaderActions />;
+
+const TOP_LEVEL_SCREENS: readonly [name: string, title: TranslationKey][] = [
+  ['profile', 'nav.profile'],
+  ['calendar', 'nav.calendar'],
+  ['connections', 'nav.connections'],
+  ['messages', 'nav.messages'],
+  ['inbox', 'nav.inbox'],
+];
+
+export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dark' }) {
+  const theme = useTheme();
+  const { t } = useLocale();
+  const background = theme.background?.val as string | undefined;
+  const color = theme.color?.val as string | undefined;
+
+  const screenOptions = useMemo(
+    () => ({
+      headerStyle: { backgroundColor: background },
+      contentStyle: { backgroundColor: background },
+      headerTintColor: color,
+      headerTitleStyle: { fontWeight: '600' as const },
+    }),
+    [background, color],
+  );
+
+  return (
+    <>
+      <StatusBar style={effectiveMode === 'dark' ? 'light' : 'dark'} />
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="(auth)" options={{ headerShown: false }} />
+        <Stack.Screen name="(app)" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        {TOP_LEVEL_SCREENS.map(([name, key]) => (
+          <Stack.Screen key={name} name={name} options={{ title: t(key), headerRight: headerActions }} />
+        ))}
+        <Stack.Screen
+          name="modal"
+          options={{
+            presentation: 'modal',
+            animation: 'slide_from_right',
+            gestureEnabled: true,
+            gestureDirection: 'horizontal',
+            headerRight: undefined,
+            title: 'Built with Tamagui',
+          }}
+        />
+      </Stack>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+// Shared pieces of the browser flows. Each *.e2e.mjs file is a node:test file run by e2e/run.mjs,
+// which serves the exported build and passes its address in E2E_BASE_URL.
+//
+//   import { test, after } from 'node:test';
+//   import { openApp, WIDE, NARROW, closeBrowser } from './harness.mjs';
+//   after(closeBrowser);
+//   test('hub greets the user', async () => {
+//     const { page, close } = await openApp('/', { viewport: WIDE });
+//     await page.getByText(/Welcome back/).waitFor();
+//     await close();
+//   });
+import { launchChromium } from './browser.mjs';
+
+export const WIDE = { width: 1280, height: 800 };
+export const NARROW = { width: 390, height: 844 };
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+let browserPromise = null;
+
+export function getBrowser() {
+  browserPromise ??= launchChromium();
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (!browserPromise) return;
+  const browser = await browserPromise;
+  browserPromise = null;
+  await browser.close();
+}
+
+/**
+ * Opens `path` in a fresh browser context.
+ * - viewport: WIDE (default), NARROW or any { width, height }
+ * - colorScheme: 'light' | 'dark' (Chromium's emulation of the system scheme)
+ * - touch: true emulates a touch phone (hasTouch + isMobile)
+ * - storage: { key: text } put into localStorage before the app's first load (not again on reloads)
+ * Returns { page, context, close }.
+ */
+export async function openApp(path = '/', { viewport = WIDE, colorScheme = 'light', touch = false, storage } = {}) {
+  const browser = await getBrowser();
+  const context = await browser.newContext({
+    viewport,
+    colorScheme,
+    hasTouch: touch,
+    isMobile: touch,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(BASE_URL + path);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The text stored under `key` in the page's localStorage. */
+export function readStorage(page, key) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

@@ -1,0 +1,1 @@
+export { AppsLayout as default } from '../../../shell/AppsLayout';

@@ -1,0 +1,1 @@
+export { CommunicationsLayout as default } from '../../../communications/CommunicationsLayout';

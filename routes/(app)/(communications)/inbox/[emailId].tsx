@@ -1,0 +1,1 @@
+export { EmailDetailScreen as default } from '../../../../communications/EmailDetailScreen';

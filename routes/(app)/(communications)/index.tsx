@@ -1,0 +1,1 @@
+export { CommunicationsScreen as default } from '../../../communications/CommunicationsScreen';

@@ -1,0 +1,1 @@
+export { ChatThreadScreen as default } from '../../../../communications/ChatThreadScreen';

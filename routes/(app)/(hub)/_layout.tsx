@@ -1,0 +1,1 @@
+export { HubLayout as default } from '../../../shell/hub/HubLayout';

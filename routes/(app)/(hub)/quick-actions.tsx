@@ -1,0 +1,1 @@
+export { QuickActionsScreen as default } from '../../../shell/hub/QuickActionsScreen';

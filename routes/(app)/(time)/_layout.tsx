@@ -1,0 +1,1 @@
+export { TimeLayout as default } from '../../../scheduling/TimeLayout';

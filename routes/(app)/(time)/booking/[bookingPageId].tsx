@@ -1,0 +1,1 @@
+export { BookingPageDetailScreen as default } from '../../../../scheduling/booking/BookingPageDetailScreen';

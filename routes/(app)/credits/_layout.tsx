@@ -1,0 +1,1 @@
+export { CreditsLayout as default } from '../../../account/credits/CreditsLayout';

@@ -1,0 +1,1 @@
+export { CreditsHistoryScreen as default } from '../../../account/credits/CreditsHistoryScreen';

@@ -1,0 +1,1 @@
+export { PurchaseCreditsScreen as default } from '../../../account/credits/PurchaseCreditsScreen';

@@ -1,0 +1,1 @@
+export { OrgDetailLayout as default } from '../../../../account/organizations/OrgDetailLayout';

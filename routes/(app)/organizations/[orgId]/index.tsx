@@ -1,0 +1,1 @@
+export { OrganizationDashboardScreen as default } from '../../../../account/organizations/OrganizationDashboardScreen';

@@ -1,0 +1,1 @@
+export { OrganizationInvitesScreen as default } from '../../../../account/organizations/OrganizationInvitesScreen';

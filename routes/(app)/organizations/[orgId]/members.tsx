@@ -1,0 +1,1 @@
+export { OrganizationMembersScreen as default } from '../../../../account/organizations/OrganizationMembersScreen';

@@ -1,0 +1,1 @@
+export { OrganizationsLayout as default } from '../../../account/organizations/OrganizationsLayout';

@@ -1,0 +1,1 @@
+export { ReputationLayout as default } from '../../../account/reputation/ReputationLayout';

@@ -1,0 +1,1 @@
+export { ReputationHistoryScreen as default } from '../../../account/reputation/ReputationHistoryScreen';

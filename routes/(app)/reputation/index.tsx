@@ -1,0 +1,1 @@
+export { ReputationScreen as default } from '../../../account/reputation/ReputationScreen';

@@ -1,0 +1,1 @@
+export { ThemeStudioScreen as default } from '../../studio/ThemeStudioScreen';

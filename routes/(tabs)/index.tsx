@@ -1,0 +1,1 @@
+export { HeroScreen as default } from '../../auth/HeroScreen';

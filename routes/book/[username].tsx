@@ -1,0 +1,1 @@
+export { PublicBookingScreen as default } from '../../scheduling/PublicBookingScreen';

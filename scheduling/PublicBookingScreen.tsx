@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function PublicBookingScreen() {
+  return <Placeholder name="PublicBookingScreen" route="/book/[username]" />;
+}

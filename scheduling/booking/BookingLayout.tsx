@@ -1,0 +1,7 @@
+import { HeadlessStack } from '../../core/HeadlessStack';
+
+const SCREENS = ['index', '[bookingPageId]'];
+
+export function BookingLayout() {
+  return <HeadlessStack screens={SCREENS} />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../core/Placeholder';
+
+export function CalendarScreen() {
+  return <Placeholder name="CalendarScreen" route="/calendar" />;
+}

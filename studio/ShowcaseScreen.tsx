@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function ShowcaseScreen() {
+  return <Placeholder name="ShowcaseScreen" route="/showcase" />;
+}

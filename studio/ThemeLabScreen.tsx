@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function ThemeLabScreen() {
+  return <Placeholder name="ThemeLabScreen" route="/theme-lab" />;
+}

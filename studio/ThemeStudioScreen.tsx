@@ -1,0 +1,5 @@
+import { Placeholder } from '../core/Placeholder';
+
+export function ThemeStudioScreen() {
+  return <Placeholder name="ThemeStudioScreen" route="/theme-studio" />;
+}
