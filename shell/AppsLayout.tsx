@@ -1,0 +1,7 @@
+import { HeadlessStack } from '../core/HeadlessStack';
+
+const SCREENS = ['index'] as const;
+
+export function AppsLayout() {
+  return <HeadlessStack screens={SCREENS} />;
+}
