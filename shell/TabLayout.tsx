@@ -1,0 +1,65 @@
+import { Tabs } from 'expo-router';
+import { useMemo } from 'react';
+import type { ColorValue } from 'react-native';
+import { useTheme } from 'tamagui';
+import { useLocale } from '../data/locale';
+import { House, LayoutDashboard, Settings } from '../kit/icons';
+import { HeaderActions } from './HeaderActions';
+
+// The tab bar hands over the tint it computed from the active and inactive colours below.
+type TabIconProps = { color: ColorValue };
+// Those colours are theme values, which the theme engine writes as hex.
+type HexColor = `#${string}`;
+
+const headerRight = () => <HeaderActions />;
+const homeIcon = ({ color }: TabIconProps) => <House size={22} color={color as HexColor} />;
+const dashboardIcon = ({ color }: TabIconProps) => <LayoutDashboard size={22} color={color as HexColor} />;
+const settingsIcon = ({ color }: TabIconProps) => <Settings size={22} color={color as HexColor} />;
+
+export function TabLayout() {
+  const { t } = useLocale();
+  const theme = useTheme();
+  const outlineColor = theme.outlineColor?.val as string | undefined;
+  const placeholderColor = theme.placeholderColor?.val as string | undefined;
+  const background = theme.background?.val as string | undefined;
+  const borderColor = theme.borderColor?.val as string | undefined;
+  const color = theme.color?.val as string | undefined;
+
+  // Rebuilt only when one of the five colours changes, so the bars follow preset and mode.
+  const screenOptions = useMemo(
+    () => ({
+      headerRight,
+      headerRightContainerStyle: { paddingRight: 16 },
+      headerShadowVisible: false,
+      headerStyle: {
+        backgroundColor: background,
+        borderBottomWidth: 1,
+        borderBottomColor: borderColor,
+        borderTopWidth: 0,
+        borderLeftWidth: 0,
+        borderRightWidth: 0,
+      },
+      headerTintColor: color,
+      headerTitleStyle: { fontWeight: '600' as const },
+      tabBarActiveTintColor: outlineColor,
+      tabBarInactiveTintColor: placeholderColor,
+      tabBarStyle: {
+        backgroundColor: background,
+        borderTopWidth: 1,
+        borderTopColor: borderColor,
+        borderBottomWidth: 0,
+        borderLeftWidth: 0,
+        borderRightWidth: 0,
+      },
+    }),
+    [outlineColor, placeholderColor, background, borderColor, color],
+  );
+
+  return (
+    <Tabs screenOptions={screenOptions}>
+      <Tabs.Screen name="index" options={{ title: t('nav.home'), tabBarIcon: homeIcon }} />
+      <Tabs.Screen name="dashboard" options={{ title: t('nav.dashboard'), tabBarIcon: dashboardIcon }} />
+      <Tabs.Screen name="settings" options={{ title: t('nav.settings'), tabBarIcon: settingsIcon }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,213 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Popover, Sheet, Text, XStack, YStack, styled, useMedia } from 'tamagui';
+import { useLocale } from '../data/locale';
+import { textOf } from '../data/safe';
+import { useAppData } from '../data/store';
+import type { LocaleCode } from '../data/types';
+import { Globe, Palette, Settings, User } from '../kit/icons';
+import { ThemeSwitcher } from '../theme';
+
+const LOCALES: readonly LocaleCode[] = ['en', 'sv', 'es'];
+
+export function toLocaleLabel(locale: LocaleCode): string {
+  return locale.toUpperCase();
+}
+
+const AvatarTrigger = styled(YStack, {
+  name: 'UserMenuAvatar',
+  width: '$3',
+  height: '$3',
+  borderRadius: 1000,
+  backgroundColor: '$outlineColor',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  role: 'button',
+  pressStyle: { opacity: 0.85 },
+});
+
+const UserMenuTitle = styled(Text, {
+  name: 'UserMenuTitle',
+  fontFamily: '$heading',
+  fontSize: '$5',
+  fontWeight: '700',
+  color: '$color',
+});
+
+const UserMenuSectionTitle = styled(Text, {
+  name: 'UserMenuSectionTitle',
+  fontFamily: '$body',
+  fontSize: '$2',
+  fontWeight: '600',
+  color: '$placeholderColor',
+  textTransform: 'uppercase',
+  letterSpacing: 0.8,
+});
+
+const UserMenuItem = styled(XStack, {
+  name: 'UserMenuItem',
+  alignItems: 'center',
+  gap: '$3',
+  padding: '$3',
+  borderRadius: '$3',
+  cursor: 'pointer',
+  role: 'button',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  pressStyle: { scale: 0.99 },
+});
+
+const UserMenuItemLabel = styled(Text, {
+  name: 'UserMenuItemLabel',
+  fontFamily: '$body',
+  fontSize: '$3',
+  fontWeight: '600',
+  color: '$color',
+});
+
+const LocaleChip = styled(XStack, {
+  name: 'LocaleChip',
+  paddingHorizontal: '$3',
+  paddingVertical: '$2',
+  borderRadius: '$3',
+  borderWidth: 1,
+  borderColor: '$borderColor',
+  backgroundColor: '$background',
+  cursor: 'pointer',
+  role: 'button',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  variants: {
+    selected: {
+      true: {
+        borderColor: '$outlineColor',
+        backgroundColor: '$backgroundStrong',
+        hoverStyle: { backgroundColor: '$backgroundStrong' },
+      },
+    },
+  } as const,
+});
+
+const Rule = styled(YStack, {
+  name: 'UserMenuRule',
+  height: 1,
+  backgroundColor: '$backgroundFocus',
+});
+
+function MenuItem({
+  icon: Icon,
+  label,
+  onPress,
+}: {
+  icon: typeof User;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <UserMenuItem onPress={onPress}>
+      <Icon size={18} />
+      <UserMenuItemLabel>{label}</UserMenuItemLabel>
+    </UserMenuItem>
+  );
+}
+
+/** The avatar at the end of the header actions and its menu of account links, language and theme. */
+export function UserMenu() {
+  const router = useRouter();
+  const narrow = useMedia()['max-sm'];
+  const { t, locale, setLocale } = useLocale();
+  const { user } = useAppData();
+  const [open, setOpen] = useState(false);
+
+  // The menu closes before the route is pushed, so it is not left open above the new screen.
+  const go = useCallback(
+    (href: Href) => {
+      setOpen(false);
+      router.push(href);
+    },
+    [router],
+  );
+
+  return (
+    <Popover size="$6" open={open} onOpenChange={setOpen} placement="bottom-end" allowFlip stayInFrame>
+      <Popover.Trigger asChild>
+        <AvatarTrigger aria-label="User menu" aria-expanded={open}>
+          <Text fontWeight="700" color="$background" fontSize="$2">
+            {textOf(user?.avatarInitials)}
+          </Text>
+        </AvatarTrigger>
+      </Popover.Trigger>
+
+      <Popover.Adapt when="max-sm" platform="touch">
+        <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
+          <Sheet.Overlay
+            transition={{ enter: 'lazy', exit: 'quick' }}
+            enterStyle={{ opacity: 0 }}
+            exitStyle={{ opacity: 0 }}
+          />
+          <Sheet.Handle backgroundColor="$borderColor" />
+          <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
+            <Sheet.ScrollView>
+              <Popover.Adapt.Contents />
+            </Sheet.ScrollView>
+          </Sheet.Frame>
+        </Sheet>
+      </Popover.Adapt>
+
+      <Popover.Content
+        padding={0}
+        borderWidth={1}
+        borderColor="$borderColor"
+        backgroundColor="$background"
+        width={narrow ? '100%' : 420}
+        enterStyle={{ y: -10, opacity: 0 }}
+        exitStyle={{ y: -10, opacity: 0 }}
+        transition="quick"
+      >
+        <YStack gap={18} padding={18} width={narrow ? '100%' : 380}>
+          <YStack gap="$1">
+            <UserMenuTitle>{textOf(user?.name)}</UserMenuTitle>
+            <Text fontFamily="$body" fontSize="$3" color="$placeholderColor">
+              {`${textOf(user?.title)} · ${textOf(user?.company)}`}
+            </Text>
+          </YStack>
+
+          <Rule />
+
+          <YStack gap="$2">
+            <UserMenuSectionTitle>Account</UserMenuSectionTitle>
+            <MenuItem icon={User} label={t('nav.profile')} onPress={() => go('/profile')} />
+            <MenuItem icon={Palette} label="Appearance" onPress={() => go('/profile/appearance')} />
+            <MenuItem icon={Settings} label="Settings" onPress={() => go('/profile/settings')} />
+          </YStack>
+
+          <Rule />
+
+          <YStack gap="$3">
+            <UserMenuSectionTitle>{t('profile.preferences')}</UserMenuSectionTitle>
+            <XStack alignItems="center" gap="$2">
+              <Globe size={18} />
+              <Text fontFamily="$body" fontWeight="700" color="$color">
+                {t('profile.language')}
+              </Text>
+            </XStack>
+            <XStack flexWrap="wrap" gap="$2">
+              {LOCALES.map((code) => (
+                <LocaleChip
+                  key={code}
+                  selected={code === locale}
+                  aria-selected={code === locale}
+                  onPress={() => setLocale(code)}
+                >
+                  <Text fontWeight="700" color="$color">
+                    {toLocaleLabel(code)}
+                  </Text>
+                </LocaleChip>
+              ))}
+            </XStack>
+            <ThemeSwitcher compact />
+          </YStack>
+        </YStack>
+      </Popover.Content>
+    </Popover>
+  );
+}
