@@ -72,13 +72,13 @@ export function HubScreen() {
         <YStack gap="$3">
           <H4 color="$color">Overview</H4>
           <XStack gap="$3" flexWrap={media.md ? 'nowrap' : 'wrap'}>
-            <YStack flexGrow={1} flexBasis={200} minWidth={200}>
+            <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-emails">
               <StatCard title="Unread Emails" value={String(unreadInboxCount)} />
             </YStack>
-            <YStack flexGrow={1} flexBasis={200} minWidth={200}>
+            <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-messages">
               <StatCard title="Unread Messages" value={String(unreadMessageCount)} />
             </YStack>
-            <YStack flexGrow={1} flexBasis={200} minWidth={200}>
+            <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-upcoming">
               <StatCard title="Upcoming Events" value={String(upcomingCount)} />
             </YStack>
           </XStack>

@@ -8,11 +8,11 @@ import { QUICK_ACTIONS, type QuickAction } from './quickActions';
 const QuickActionCard = memo(function QuickActionCard({
   action,
   disabled,
-  onPress,
+  onSelect,
 }: {
   action: QuickAction;
   disabled: boolean;
-  onPress: (action: QuickAction) => void;
+  onSelect: (action: QuickAction) => void;
 }) {
   const Icon = action.icon;
   return (
@@ -23,7 +23,7 @@ const QuickActionCard = memo(function QuickActionCard({
       maxWidth={280}
       interactive={disabled ? undefined : true}
       opacity={disabled ? 0.5 : 1}
-      onPress={disabled ? undefined : () => onPress(action)}
+      onPress={disabled ? undefined : () => onSelect(action)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={`quick-action-${action.id}`}
@@ -100,7 +100,7 @@ export function QuickActionsScreen() {
               key={action.id}
               action={action}
               disabled={action.requiresOrg && !interactive}
-              onPress={handlePress}
+              onSelect={handlePress}
             />
           ))}
         </XStack>
