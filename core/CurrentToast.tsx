@@ -14,7 +14,7 @@ export function CurrentToast() {
       viewportName={current.viewportName}
       theme="accent"
       borderRadius="$6"
-      animation="quick"
+      transition="quick"
       enterStyle={{ opacity: 0, scale: 0.5, y: -25 }}
       exitStyle={{ opacity: 0, scale: 1, y: -20 }}
       y={isWeb ? '$12' : 0}

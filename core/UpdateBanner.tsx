@@ -1,5 +1,5 @@
 import { blue } from '@tamagui/colors';
-import { AnimatePresence, Button, Text, XStack } from 'tamagui';
+import { AnimatePresence, Button, Text, XStack, type ColorTokens } from 'tamagui';
 import type { UpdateService } from './updateService';
 import { useOTAUpdate } from './useOTAUpdate';
 
@@ -19,10 +19,10 @@ export function UpdateBanner({ loadService }: { loadService?: () => Promise<Upda
       {visible ? (
         <XStack
           key="update-banner"
-          animation="quick"
+          transition="quick"
           enterStyle={{ opacity: 0, y: -20 }}
           exitStyle={{ opacity: 0, y: -20 }}
-          backgroundColor={blue.blue6}
+          backgroundColor={blue.blue6 as ColorTokens}
           alignItems="center"
           justifyContent="center"
           gap="$3"
@@ -30,7 +30,7 @@ export function UpdateBanner({ loadService }: { loadService?: () => Promise<Upda
           paddingVertical="$2"
           role="status"
         >
-          <Text color={blue.blue12} fontSize="$3" flex={state.status === 'ready' ? 1 : undefined}>
+          <Text color={blue.blue12 as ColorTokens} fontSize="$3" flex={state.status === 'ready' ? 1 : undefined}>
             {TEXTS[state.status]}
           </Text>
           {state.status === 'ready' ? (

@@ -1,6 +1,16 @@
-import { Redirect } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
-/** The workspace's own index forwards to the hub. */
+/**
+ * The workspace's own index forwards to the hub. The hub is the stack's first screen and already lies
+ * beneath this one, so it goes back to it instead of stacking a second hub on top.
+ */
 export function AppIndex() {
-  return <Redirect href="/(app)/(hub)" />;
+  const router = useRouter();
+  useFocusEffect(
+    useCallback(() => {
+      router.dismissTo('/(app)/(hub)');
+    }, [router]),
+  );
+  return null;
 }
