@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../core/testing';
+import { COMMAND_DEFINITIONS, CommandPalette, filterCommands } from './CommandPalette';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+
+const ALL = ['go-home', 'go-calendar', 'go-inbox', 'go-messages', 'go-profile', 'go-organizations'];
+
+describe('filterCommands', () => {
+  test.each<[string, string[]]>([
+    ['', ALL],
+    ['   ', ALL],
+    ['go', ALL],
+    ['mail', ['go-inbox']],
+    ['MAIL', ['go-inbox']],
+    ['time', ['go-calendar']],
+    ['work', ['go-organizations']],
+    ['set', ['go-profile']],
+    ['s', ['go-home', 'go-calendar', 'go-messages', 'go-profile', 'go-organizations']],
+    // The space is kept: " home" is inside the label "Go to Home", "home " is in nothing.
+    [' home', ['go-home']],
+    ['home ', []],
+    ['zzz', []],
+  ])('%j matches %j', (query, expected) => {
+    expect(filterCommands(COMMAND_DEFINITIONS, query).map((command) => command.id)).toEqual(expected);
+  });
+});
+
+// Fake timers keep the kit's open and close animations inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRouter.push.mockClear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function openPalette() {
+  fireEvent.press(screen.getByLabelText('Command palette'));
+  return screen.findByPlaceholderText('Search for actions...');
+}
+
+const listedLabels = () => screen.queryAllByText(/^Go to /).map((node) => node.props.children);
+
+describe('CommandPalette', () => {
+  it('narrows the list as the query changes and says when nothing matches', async () => {
+    renderWithProviders(<CommandPalette />);
+    const field = await openPalette();
+    expect(listedLabels()).toHaveLength(6);
+
+    fireEvent.changeText(field, 'MAIL');
+    expect(listedLabels()).toEqual(['Go to Inbox']);
+
+    fireEvent.changeText(field, 'home ');
+    expect(listedLabels()).toEqual([]);
+    expect(screen.getByText('No commands found')).toBeOnTheScreen();
+  });
+
+  it('a selection closes the panel, pushes the route and clears the query', async () => {
+    renderWithProviders(<CommandPalette />);
+    fireEvent.changeText(await openPalette(), 'chat');
+    fireEvent.press(screen.getByText('Go to Messages'));
+
+    expect(mockRouter.push).toHaveBeenCalledWith('/(app)/(communications)');
+    expect(screen.getByLabelText('Command palette')).toBeCollapsed();
+    act(() => jest.runOnlyPendingTimers());
+
+    const field = await openPalette();
+    expect(field).toHaveDisplayValue('');
+    expect(listedLabels()).toHaveLength(6);
+  });
+
+  it('a dismissal keeps the query and its matches for the next opening', async () => {
+    renderWithProviders(<CommandPalette />);
+    fireEvent.changeText(await openPalette(), 'time');
+    fireEvent.press(screen.getByLabelText('Command palette'));
+    expect(screen.getByLabelText('Command palette')).toBeCollapsed();
+    act(() => jest.runOnlyPendingTimers());
+
+    const field = await openPalette();
+    expect(field).toHaveDisplayValue('time');
+    expect(listedLabels()).toEqual(['Go to Calendar']);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('submitting the field runs nothing', async () => {
+    renderWithProviders(<CommandPalette />);
+    const field = await openPalette();
+    fireEvent.changeText(field, 'mail');
+    fireEvent(field, 'submitEditing');
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Command palette')).toBeExpanded();
+  });
+});

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../core/testing';
+import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
+import { useAppData } from '../data/store';
+import type { AppNotification } from '../data/types';
+import { ORGANIZATIONS } from '../data/organization';
+import { NotificationCenter, getOrgName, isInAppPath } from './NotificationCenter';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+
+function Probe() {
+  const { hydrated, notifications } = useAppData();
+  if (!hydrated) return null;
+  return <Text testID="read-ids">{notifications.filter((n) => n.read).map((n) => n.id).join(',')}</Text>;
+}
+
+function note(id: string, extra: Partial<AppNotification> = {}): AppNotification {
+  return { id, type: 'system', title: `Title ${id}`, message: `Message ${id}`, createdAt: Date.now(), read: false, ...extra };
+}
+
+/** Renders the center over stored data (the seed's own notifications unless given) and opens its panel. */
+async function openCenter({ notifications, withOrganization = true }: { notifications?: AppNotification[]; withOrganization?: boolean } = {}) {
+  if (notifications) {
+    await AsyncStorage.setItem(DEMO_DATA_STORAGE_KEY, JSON.stringify({ ...buildSeedState(Date.now()), notifications }));
+  }
+  renderWithProviders(
+    <>
+      <Probe />
+      <NotificationCenter />
+    </>,
+    { withOrganization },
+  );
+  await screen.findByTestId('read-ids');
+  fireEvent.press(screen.getByLabelText('Notifications'));
+  await screen.findByText('Mark all read');
+}
+
+// Fake timers keep the kit's open and close animations inside act.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  mockRouter.push.mockClear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('isInAppPath', () => {
+  test.each([
+    ['/calendar', true],
+    ['/messages/conv_general', true],
+    ['/(app)/(hub)', true],
+    ['//evil.example', false],
+    ['/\\evil.example', false],
+    ['/\t/evil.example', false],
+    ['https://x', false],
+    ['http:/x', false],
+    ['javascript:alert(1)', false],
+    ['calendar', false],
+    ['', false],
+    [undefined, false],
+  ])('%j -> %p', (url, expected) => {
+    expect(isInAppPath(url)).toBe(expected);
+  });
+});
+
+describe('getOrgName', () => {
+  it('names only organizations that exist, and only with a context', () => {
+    expect(getOrgName(note('a', { organizationId: 'acme' }), ORGANIZATIONS)).toBe('Acme Corp');
+    expect(getOrgName(note('b', { organizationId: 'tech_startup' }), ORGANIZATIONS)).toBeNull();
+    expect(getOrgName(note('c'), ORGANIZATIONS)).toBeNull();
+    expect(getOrgName(note('d', { organizationId: 'acme' }), null)).toBeNull();
+  });
+});
+
+describe('NotificationCenter', () => {
+  it('inside the workspace lists the seed with its badge and organization lines', async () => {
+    await openCenter();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    for (const title of ['You were mentioned', 'Organization invitation', 'Booking confirmed', 'New mention']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    // The invitation has no organization; the three others belong to "atlas".
+    expect(screen.getAllByText('Zozar Adazivi')).toHaveLength(3);
+    expect(screen.queryByText('View all notifications')).toBeNull();
+  });
+
+  it('outside the workspace lists the same notifications without organization lines', async () => {
+    await openCenter({ withOrganization: false });
+    expect(screen.getByText('You were mentioned')).toBeOnTheScreen();
+    expect(screen.getByText('New mention')).toBeOnTheScreen();
+    expect(screen.queryByText('Zozar Adazivi')).toBeNull();
+  });
+
+  it('lists the first five in stored order and offers the way on only beyond five', async () => {
+    // The newest stored last: the list keeps stored order, not time order.
+    const six = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'].map((id, i) => note(id, { createdAt: Date.now() - (6 - i) * 60_000 }));
+    await openCenter({ notifications: six });
+    const titles = screen.getAllByText(/^Title n\d$/).map((node) => node.props.children);
+    expect(titles).toEqual(['Title n1', 'Title n2', 'Title n3', 'Title n4', 'Title n5']);
+
+    fireEvent.press(screen.getByText('View all notifications'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/(communications)');
+  });
+
+  it('does not offer the way on with exactly five', async () => {
+    await openCenter({ notifications: ['n1', 'n2', 'n3', 'n4', 'n5'].map((id) => note(id)) });
+    expect(screen.getAllByText(/^Title n\d$/)).toHaveLength(5);
+    expect(screen.queryByText('View all notifications')).toBeNull();
+  });
+
+  it('"Mark all read" clears the badge and itself and keeps the panel open', async () => {
+    await openCenter();
+    fireEvent.press(screen.getByText('Mark all read'));
+    await act(async () => {});
+    expect(screen.getByTestId('read-ids')).toHaveTextContent('notif_1,notif_2,notif_3,notif_4');
+    expect(screen.queryByText('Mark all read')).toBeNull();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getByLabelText('Notifications')).toBeExpanded();
+    expect(screen.getByText('You were mentioned')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['/calendar', '/calendar'],
+    ['//evil.example', null],
+    ['https://x', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [undefined, null],
+  ])('a row with actionUrl %j is marked read, closes the panel and pushes %j', async (actionUrl, pushed) => {
+    await openCenter({ notifications: [note('only', { actionUrl })] });
+    fireEvent.press(screen.getByText('Title only'));
+    await act(async () => {});
+
+    expect(screen.getByTestId('read-ids')).toHaveTextContent('only');
+    expect(screen.getByLabelText('Notifications')).toBeCollapsed();
+    if (pushed) expect(mockRouter.push).toHaveBeenCalledWith(pushed);
+    else expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('reads "99+" above 99 unread', async () => {
+    await openCenter({ notifications: Array.from({ length: 100 }, (_, i) => note(`n${i}`)) });
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+  });
+});
