@@ -132,9 +132,14 @@ function themeValue(entry: { val?: unknown } | undefined): string | undefined {
   return typeof val === 'string' ? val : undefined;
 }
 
+// An explicit `undefined` would bypass the default variants; callers often pass optional values on.
+const AppButtonRoot = AppButtonFrame.styleable(function AppButton({ variant, buttonSize, ...rest }, ref) {
+  return <AppButtonFrame ref={ref} variant={variant ?? 'primary'} buttonSize={buttonSize ?? 'medium'} {...rest} />;
+});
+
 export type AppButtonProps = GetProps<typeof AppButtonFrame>;
 
-export const AppButton = withStaticProperties(AppButtonFrame, {
+export const AppButton = withStaticProperties(AppButtonRoot, {
   Text: AppButtonText,
   Icon: AppButtonIcon,
   Props: AppButtonContext.Provider,

@@ -1,6 +1,6 @@
 import { Card, styled, YStack, type GetProps } from 'tamagui';
 
-export const AppCard = styled(Card, {
+const AppCardFrame = styled(Card, {
   name: 'AppCard',
   backgroundColor: '$background',
   borderWidth: 1,
@@ -44,7 +44,12 @@ export const AppCard = styled(Card, {
   },
 });
 
-export type AppCardProps = GetProps<typeof AppCard>;
+// An explicit `undefined` would bypass the default variants; callers often pass optional values on.
+export const AppCard = AppCardFrame.styleable(function AppCard({ variant, size, ...rest }, ref) {
+  return <AppCardFrame ref={ref} variant={variant ?? 'default'} size={size ?? 'medium'} {...rest} />;
+});
+
+export type AppCardProps = GetProps<typeof AppCardFrame>;
 
 export const CardHeader = styled(YStack, {
   name: 'CardHeader',

@@ -1,5 +1,5 @@
 import { forwardRef, useId, useState } from 'react';
-import { Input, Label, styled, Text, useTheme, View, XStack, YStack, type InputProps } from 'tamagui';
+import { Input, isWeb, Label, styled, Text, View, XStack, YStack, type InputProps } from 'tamagui';
 import { Eye, EyeOff } from './icons';
 
 export type AppInputSize = 'small' | 'medium' | 'large';
@@ -111,8 +111,8 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
 ) {
   const generatedId = useId();
   const fieldId = id ?? generatedId;
+  const labelId = `${fieldId}-label`;
   const [revealed, setRevealed] = useState(false);
-  const theme = useTheme();
   const hidden = isPassword && !revealed;
   const hasError = Boolean(error);
 
@@ -121,7 +121,9 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
       <AppInputField
         ref={ref}
         id={fieldId}
-        inputSize={inputSize}
+        // The web label binds itself through htmlFor; native screen readers need the reference.
+        aria-labelledby={label && !isWeb ? labelId : undefined}
+        inputSize={inputSize ?? 'medium'}
         invalid={hasError}
         withToggle={isPassword}
         placeholder={placeholder}
@@ -140,9 +142,9 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
           onPress={() => setRevealed((shown) => !shown)}
         >
           {revealed ? (
-            <EyeOff size={18} color={theme.placeholderColor?.val} />
+            <EyeOff size={18} color="$placeholderColor" />
           ) : (
-            <Eye size={18} color={theme.placeholderColor?.val} />
+            <Eye size={18} color="$placeholderColor" />
           )}
         </PasswordToggle>
       ) : null}
@@ -153,7 +155,7 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
 
   return (
     <YStack width="100%" gap={2}>
-      {label ? <AppInputLabel htmlFor={fieldId}>{label}</AppInputLabel> : null}
+      {label ? <AppInputLabel id={labelId} nativeID={labelId} htmlFor={fieldId}>{label}</AppInputLabel> : null}
       {row}
       {hasError ? <AppInputError>{error}</AppInputError> : null}
     </YStack>
