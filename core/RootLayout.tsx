@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -90,6 +90,24 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
   const { t } = useLocale();
   const background = theme.background?.val as string | undefined;
   const color = theme.color?.val as string | undefined;
+  const border = theme.borderColor?.val as string | undefined;
+  const outline = theme.outlineColor?.val as string | undefined;
+
+  // The navigators' own surfaces (cards, bars, borders) in the kit theme's colours.
+  const navigationTheme = useMemo(() => {
+    const base = effectiveMode === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: background ?? base.colors.background,
+        card: background ?? base.colors.card,
+        text: color ?? base.colors.text,
+        border: border ?? base.colors.border,
+        primary: outline ?? base.colors.primary,
+      },
+    };
+  }, [effectiveMode, background, color, border, outline]);
 
   const screenOptions = useMemo(
     () => ({
@@ -102,7 +120,7 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
   );
 
   return (
-    <>
+    <NavigationThemeProvider value={navigationTheme}>
       <StatusBar style={effectiveMode === 'dark' ? 'light' : 'dark'} />
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="(auth)" options={{ headerShown: false }} />
@@ -123,6 +141,6 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
           }}
         />
       </Stack>
-    </>
+    </NavigationThemeProvider>
   );
 }

@@ -66,3 +66,15 @@ export async function openApp(path = '/', { viewport = WIDE, colorScheme = 'ligh
 export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** The colour a user sees at (x, y): the first painted background under that point. */
+export function backgroundAt(page, x, y) {
+  return page.evaluate(
+    ([px, py]) => {
+      let node = document.elementFromPoint(px, py);
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : null;
+    },
+    [x, y],
+  );
+}

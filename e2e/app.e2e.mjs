@@ -1,0 +1,142 @@
+// The app as a whole: it starts at both widths, every deep link loads and reloads, and the workspace
+// data and theme preference survive a reload.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import { backgroundAt, closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+
+after(closeBrowser);
+
+const DATA_KEY = 'morvelin-demo-data:v1';
+const THEME_KEY = 'morvelin-theme-preference:v2';
+
+describe('start-up', () => {
+  for (const [name, viewport] of [
+    ['wide', WIDE],
+    ['narrow', NARROW],
+  ]) {
+    test(`opens on the hub in a ${name} window`, async () => {
+      const { page, errors, close } = await openApp('/', { viewport });
+      await page.getByText(/^Welcome back, /).waitFor();
+      assert.match(new URL(page.url()).pathname, /^\/(\(app\)\/\(hub\))?$/);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  test('writes the seed back once it has read storage', async () => {
+    const { page, close } = await openApp('/');
+    await page.getByText(/^Welcome back, /).waitFor();
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, DATA_KEY);
+    const stored = JSON.parse(await readStorage(page, DATA_KEY));
+    assert.deepEqual(Object.keys(stored), [
+      'user', 'contacts', 'conversations', 'emails', 'events', 'bookingPages', 'bookings',
+      'orgInvites', 'orgMembers', 'notifications', 'reputation', 'credits', 'creditPackages',
+    ]);
+    await close();
+  });
+});
+
+describe('deep links load and reload', () => {
+  const cases = [
+    ['/(app)/(hub)/activity', 'Activity Feed'],
+    ['/profile', 'ProfileScreen'],
+    ['/inbox/mail_1', 'EmailDetailScreen'],
+    ['/messages/conv_general', 'ChatThreadScreen'],
+    ['/organizations/create', 'CreateOrganizationScreen'],
+    ['/book/some-name', 'PublicBookingScreen'],
+    ['/settings', 'SettingsScreen'],
+    ['/no/such/page', "This screen doesn't exist"],
+  ];
+  for (const [path, text] of cases) {
+    test(path, async () => {
+      const { page, errors, close } = await openApp(path);
+      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.reload();
+      await page.getByText(text, { exact: true }).first().waitFor();
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  test('"/profile" is the top-level profile, "/(app)/profile" the workspace one', async () => {
+    const top = await openApp('/profile');
+    await top.page.getByText('ProfileScreen').waitFor();
+    assert.equal(await top.page.getByRole('button', { name: 'Hub' }).count(), 0);
+    await top.close();
+
+    const workspace = await openApp('/(app)/profile');
+    await workspace.page.getByText('ProfileScreen').waitFor();
+    await workspace.page.getByRole('button', { name: 'Hub' }).first().waitFor();
+    await workspace.close();
+  });
+});
+
+test('a change to the workspace survives a reload', async () => {
+  const { page, close } = await openApp('/');
+  const bell = page.getByRole('button', { name: 'Notifications' });
+  await bell.waitFor();
+  await page.getByText('3', { exact: true }).first().waitFor();
+  await bell.click();
+  await page.getByText('Mark all read').click();
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((key) => {
+    const doc = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return doc?.notifications?.every((n) => n.read);
+  }, DATA_KEY);
+  await page.reload();
+  await page.getByText(/^Welcome back, /).waitFor();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByText('Notifications', { exact: true }).last().waitFor();
+  assert.equal(await page.getByText('Mark all read').count(), 0);
+  await close();
+});
+
+describe('theme', () => {
+  // An empty spot of the hub's content column, and one of the top-level header.
+  const CONTENT = [1000, 760];
+  const HEADER = [600, 12];
+
+  test('with nothing stored the mode follows the system scheme', async () => {
+    for (const [scheme, colour] of [
+      ['light', 'rgb(255, 255, 255)'],
+      ['dark', 'rgb(0, 0, 0)'],
+    ]) {
+      const { page, close } = await openApp('/', { colorScheme: scheme });
+      await page.getByText(/^Welcome back, /).waitFor();
+      assert.equal(await backgroundAt(page, ...CONTENT), colour);
+      await close();
+    }
+  });
+
+  test('a stored dark preference is in force on the first drawn screen', async () => {
+    const stored = JSON.stringify({
+      preset: 'ocean',
+      mode: 'dark',
+      brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
+      font: { body: 'default', heading: 'default' },
+    });
+    const { page, close } = await openApp('/', { colorScheme: 'light', storage: { [THEME_KEY]: stored } });
+    // Sampled as soon as the heading exists: no frame in the default theme comes first.
+    await page.getByText(/^Welcome back, /).waitFor();
+    assert.equal(await backgroundAt(page, ...CONTENT), 'rgb(12, 25, 41)');
+    await close();
+  });
+
+  test('a preset change restyles the header at once and survives a reload', async () => {
+    const { page, close } = await openApp('/calendar');
+    await page.getByRole('heading', { name: 'Calendar', exact: true }).waitFor();
+    assert.equal(await backgroundAt(page, ...HEADER), 'rgb(255, 255, 255)');
+    await page.getByRole('button', { name: 'User menu' }).click();
+    await page.getByRole('button', { name: /Ocean/ }).click();
+    await page.waitForFunction(([x, y]) => {
+      let node = document.elementFromPoint(x, y);
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node && getComputedStyle(node).backgroundColor === 'rgb(240, 249, 255)';
+    }, HEADER, { timeout: 2000 });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Calendar', exact: true }).waitFor();
+    assert.equal(await backgroundAt(page, ...HEADER), 'rgb(240, 249, 255)');
+    assert.equal(JSON.parse(await readStorage(page, THEME_KEY)).preset, 'ocean');
+    await close();
+  });
+});
