@@ -67,6 +67,7 @@ const AppInputError = styled(Text, {
 const PasswordToggle = styled(View, {
   name: 'PasswordToggle',
   role: 'button',
+  tabIndex: 0,
   position: 'absolute',
   right: '$3',
   top: 0,

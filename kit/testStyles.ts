@@ -18,3 +18,11 @@ export function colorsOf(element: ReactTestInstance, keys: string[]): Record<str
   const style = styleOf(element);
   return Object.fromEntries(keys.map((key) => [key, canonical(style[key])]));
 }
+
+/** The nearest drawn (host) ancestor of an element. */
+export function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
