@@ -10,7 +10,7 @@ describe('Alert', () => {
     renderWithProviders(<Alert title="Heads up" />);
     const title = screen.getByText('Heads up');
     const box = hostParent(title);
-    expect(box.findAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(box.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(1);
     expect(styleOf(title).color).toBe(themes.light_minimal_accent.color);
     expect(styleOf(box).backgroundColor).toBe(themes.light_minimal_accent.background);
   });

@@ -30,7 +30,7 @@ describe('StatCard', () => {
     expect(screen.getByText('Revenue')).toBeOnTheScreen();
     expect(screen.getByText('$12k')).toBeOnTheScreen();
     expect(screen.queryByText('+4%')).toBeNull();
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGSvgView')).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView')).toHaveLength(0);
   });
 
   test.each([
@@ -42,7 +42,7 @@ describe('StatCard', () => {
     const text = screen.getByText('+4%');
     expect(styleOf(text).color).toBe(color);
     expect(colorsOf(hostParent(text), ['backgroundColor'])).toEqual({ backgroundColor: canonical(fill) });
-    const [icon] = screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGSvgView');
+    const [icon] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
     expect(icon.props).toMatchObject({ width: 12, stroke: color });
   });
 
