@@ -4,7 +4,7 @@ import { Button, Popover, ScrollView, Separator, Sheet, Text, XStack, YStack, st
 import type { RouteHref } from '../data/types';
 import { AppInput } from '../kit';
 import { Calendar, Command, House, Mail, MessageCircle, Search, Settings, User } from '../kit/icons';
-import type { IconComponent } from './workspaces';
+import { PRESSABLE, type IconComponent } from './workspaces';
 
 export interface CommandDefinition {
   id: string;
@@ -86,6 +86,7 @@ const CommandPaletteButton = styled(Button, {
 
 const CommandItem = styled(XStack, {
   name: 'CommandItem',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$3',
   paddingVertical: '$2',

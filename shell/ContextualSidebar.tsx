@@ -26,7 +26,7 @@ import { CommandPalette } from './CommandPalette';
 import { useNavigation, type WorkspaceId } from './NavigationContext';
 import { NotificationCenter } from './NotificationCenter';
 import { OrganizationSwitcher } from './OrganizationSwitcher';
-import { currentPlaceProps, type IconComponent } from './workspaces';
+import { PRESSABLE, currentPlaceProps, type IconComponent } from './workspaces';
 
 export interface NavLink {
   label: string;
@@ -121,6 +121,7 @@ const SectionTitle = styled(Text, {
 
 const NavItem = styled(XStack, {
   name: 'NavItem',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$3',
   paddingVertical: '$2',

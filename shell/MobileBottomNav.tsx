@@ -6,6 +6,7 @@ import { useCurrentPath } from '../core/useCurrentPath';
 import { MoreHorizontal } from '../kit/icons';
 import { useNavigation } from './NavigationContext';
 import {
+  PRESSABLE,
   WORKSPACES,
   currentPlaceProps,
   getIsActive,
@@ -25,6 +26,7 @@ const MobileBottomNavContainer = styled(XStack, {
 
 const MobileBottomNavButton = styled(YStack, {
   name: 'MobileBottomNavButton',
+  ...PRESSABLE,
   flex: 1,
   flexBasis: 0,
   alignItems: 'center',

@@ -6,6 +6,7 @@ import { useAppData } from '../data/store';
 import { useOrganization } from '../data/organization';
 import { Bell, Building, Check, ChevronDown, Globe, Menu, User } from '../kit/icons';
 import { formatBadgeCount } from './badge';
+import { PRESSABLE } from './workspaces';
 
 const MobileHeaderContainer = styled(XStack, {
   name: 'MobileHeaderContainer',
@@ -20,6 +21,7 @@ const MobileHeaderContainer = styled(XStack, {
 
 const MobileOrgTrigger = styled(XStack, {
   name: 'MobileOrgTrigger',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$2',
   paddingVertical: '$2',
@@ -32,6 +34,7 @@ const MobileOrgTrigger = styled(XStack, {
 
 const MobileHeaderIconButton = styled(YStack, {
   name: 'MobileHeaderIconButton',
+  ...PRESSABLE,
   width: 40,
   height: 40,
   alignItems: 'center',
@@ -58,6 +61,7 @@ const NotificationBadge = styled(YStack, {
 
 const MobileOrgMenuItem = styled(XStack, {
   name: 'MobileOrgMenuItem',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$3',
   paddingVertical: '$3',

@@ -7,6 +7,7 @@ import { useOptionalOrganization } from '../data/organization';
 import type { AppNotification, Organization } from '../data/types';
 import { Bell, Check } from '../kit/icons';
 import { formatBadgeCount } from './badge';
+import { PRESSABLE } from './workspaces';
 
 const LISTED = 5;
 
@@ -85,6 +86,7 @@ const NotificationMenuTitle = styled(Text, {
 
 const NotificationItem = styled(XStack, {
   name: 'NotificationItem',
+  ...PRESSABLE,
   gap: '$3',
   padding: '$3',
   borderRadius: '$3',

@@ -3,9 +3,11 @@ import { Popover, ScrollView, Separator, Sheet, Text, XStack, YStack, styled } f
 import { useOrganization } from '../data/organization';
 import type { Organization } from '../data/types';
 import { Building, Check, ChevronDown, Globe, User } from '../kit/icons';
+import { PRESSABLE } from './workspaces';
 
 const OrganizationSwitcherTrigger = styled(XStack, {
   name: 'OrganizationSwitcherTrigger',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$2',
   paddingVertical: '$2',
@@ -29,6 +31,7 @@ const OrganizationSwitcherMenu = styled(YStack, {
 
 const OrganizationSwitcherItem = styled(XStack, {
   name: 'OrganizationSwitcherItem',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$3',
   paddingVertical: '$2',

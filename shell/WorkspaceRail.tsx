@@ -4,6 +4,7 @@ import { YStack, styled } from 'tamagui';
 import { useCurrentPath } from '../core/useCurrentPath';
 import { useNavigation } from './NavigationContext';
 import {
+  PRESSABLE,
   WORKSPACES,
   currentPlaceProps,
   getIsActive,
@@ -25,6 +26,7 @@ const WorkspaceRailContainer = styled(YStack, {
 
 const WorkspaceRailButton = styled(YStack, {
   name: 'WorkspaceRailButton',
+  ...PRESSABLE,
   width: 56,
   height: 56,
   alignItems: 'center',

@@ -45,3 +45,9 @@ export function handleWorkspaceChange(
 export function currentPlaceProps(active: boolean): Record<string, unknown> {
   return isWeb ? { 'aria-current': active ? 'page' : undefined } : { 'aria-selected': active };
 }
+
+/**
+ * Base of the chrome's pressable blocks: a real <button> on the web, for the keyboard and screen
+ * readers (borders reset, each block sets its own); on native tabIndex 0 makes the view accessible.
+ */
+export const PRESSABLE = { render: 'button', tabIndex: 0, borderWidth: 0, padding: 0 } as const;
