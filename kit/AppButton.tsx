@@ -8,6 +8,7 @@ import {
   withStaticProperties,
   type GetProps,
 } from 'tamagui';
+import { keyboardPress } from './a11y';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'accent';
 export type AppButtonSize = 'small' | 'medium' | 'large';
@@ -134,7 +135,15 @@ function themeValue(entry: { val?: unknown } | undefined): string | undefined {
 
 // An explicit `undefined` would bypass the default variants; callers often pass optional values on.
 const AppButtonRoot = AppButtonFrame.styleable(function AppButton({ variant, buttonSize, ...rest }, ref) {
-  return <AppButtonFrame ref={ref} variant={variant ?? 'primary'} buttonSize={buttonSize ?? 'medium'} {...rest} />;
+  return (
+    <AppButtonFrame
+      ref={ref}
+      variant={variant ?? 'primary'}
+      buttonSize={buttonSize ?? 'medium'}
+      {...keyboardPress(rest.disabled ? null : rest.onPress)}
+      {...rest}
+    />
+  );
 });
 
 export type AppButtonProps = GetProps<typeof AppButtonFrame>;

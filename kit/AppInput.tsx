@@ -1,5 +1,6 @@
 import { forwardRef, useId, useState } from 'react';
 import { Input, isWeb, Label, styled, Text, View, XStack, YStack, type InputProps } from 'tamagui';
+import { keyboardPress } from './a11y';
 import { Eye, EyeOff } from './icons';
 
 export type AppInputSize = 'small' | 'medium' | 'large';
@@ -114,6 +115,7 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
   const fieldId = id ?? generatedId;
   const labelId = `${fieldId}-label`;
   const [revealed, setRevealed] = useState(false);
+  const toggleReveal = () => setRevealed((shown) => !shown);
   const hidden = isPassword && !revealed;
   const hasError = Boolean(error);
 
@@ -140,7 +142,8 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
       {isPassword ? (
         <PasswordToggle
           aria-label={revealed ? 'Hide password' : 'Show password'}
-          onPress={() => setRevealed((shown) => !shown)}
+          onPress={toggleReveal}
+          {...keyboardPress(toggleReveal)}
         >
           {revealed ? (
             <EyeOff size={18} color="$placeholderColor" />

@@ -7,3 +7,20 @@ import { isWeb } from 'tamagui';
 export function selectedState(selected: boolean): { 'aria-selected'?: boolean; 'aria-pressed'?: boolean } {
   return isWeb ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/**
+ * On the web our pressables are focusable elements with the button role rather than <button>s
+ * (the animation driver cannot drive a custom element), so Enter and Space press them here.
+ */
+export function keyboardPress<E>(onPress: ((event: E) => void) | null | undefined): { onKeyDown?: (event: KeyEvent) => void } {
+  if (!isWeb || !onPress) return {};
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress(event as unknown as E);
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Input, styled, Text, View, XStack, YStack } from 'tamagui';
-import { selectedState } from '../kit/a11y';
+import { keyboardPress, selectedState } from '../kit/a11y';
 
 export const COLOR_PRESETS = {
   neutrals: ['#000000', '#171717', '#404040', '#737373', '#a3a3a3', '#ffffff'],
@@ -119,6 +119,7 @@ export const ColorPicker = memo(function ColorPicker({ label, value, onChange, p
       <SwatchGrid>
         {swatches.map((swatch) => {
           const marked = swatch === current;
+          const choose = () => onChange(swatch);
           return (
             <ColorSwatch
               key={swatch}
@@ -126,7 +127,8 @@ export const ColorPicker = memo(function ColorPicker({ label, value, onChange, p
               marked={marked}
               aria-label={`Color ${swatch}`}
               {...selectedState(marked)}
-              onPress={() => onChange(swatch)}
+              onPress={choose}
+              {...keyboardPress(choose)}
             />
           );
         })}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { styled, View, XStack } from 'tamagui';
-import { selectedState } from '../kit/a11y';
+import { keyboardPress, selectedState } from '../kit/a11y';
 import { Monitor, Moon, Sun } from '../kit/icons';
 import { useThemeContext } from './ThemeProvider';
 import type { ThemeMode } from './types';
@@ -51,13 +51,15 @@ export const CompactModeSwitcher = memo(function CompactModeSwitcher() {
     <ModePill>
       {SEGMENTS.map(({ mode: value, label, Icon }) => {
         const selected = value === mode;
+        const choose = () => setMode(value);
         return (
           <ModeSegment
             key={value}
             selected={selected}
             aria-label={label}
             {...selectedState(selected)}
-            onPress={() => setMode(value)}
+            onPress={choose}
+            {...keyboardPress(choose)}
           >
             <Icon size={18} color={selected ? '$color' : '$placeholderColor'} />
           </ModeSegment>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { styled, Text, View, XStack, YStack } from 'tamagui';
-import { selectedState } from '../kit/a11y';
+import { keyboardPress, selectedState } from '../kit/a11y';
 import { Monitor, Moon, Sun } from '../kit/icons';
 import { useThemeContext } from './ThemeProvider';
 import type { ThemeMode, ThemePreset } from './types';
@@ -121,13 +121,15 @@ export const ThemeSwitcher = memo(function ThemeSwitcher({
               const [background, accent] =
                 value === 'brand' ? [brand.primaryColor, brand.accentColor] : PRESET_SWATCHES[value];
               const selected = value === preset;
+              const choose = () => setPreset(value);
               return (
                 <OptionButton
                   key={value}
                   selected={selected}
                   aria-label={`${label} theme`}
                   {...selectedState(selected)}
-                  onPress={() => setPreset(value)}
+                  onPress={choose}
+                  {...keyboardPress(choose)}
                 >
                   <XStack>
                     <PresetSwatch side="first" backgroundColor={background as HexColor} />
@@ -146,13 +148,15 @@ export const ThemeSwitcher = memo(function ThemeSwitcher({
           <OptionGroup>
             {MODES.map(({ mode: value, label, Icon }) => {
               const selected = value === mode;
+              const choose = () => setMode(value);
               return (
                 <OptionButton
                   key={value}
                   selected={selected}
                   aria-label={`${label} mode`}
                   {...selectedState(selected)}
-                  onPress={() => setMode(value)}
+                  onPress={choose}
+                  {...keyboardPress(choose)}
                 >
                   <Icon size={16} color="$color" />
                   <OptionLabel>{label}</OptionLabel>
