@@ -53,8 +53,8 @@ export function selectUnreadEmails(emails: readonly Email[]): Email[] {
 }
 
 /** A daily demo score from the local day of the month: 48 to 92 in steps of 4. */
-export function computeScore(date: Date = new Date()): number {
-  return Math.min(92, 48 + 4 * (date.getDate() % 12));
+export function computeScore(now: number = Date.now()): number {
+  return Math.min(92, 48 + 4 * (new Date(now).getDate() % 12));
 }
 
 export function scoreBadge(score: number): { text: string; theme: 'success' | 'warning' } {

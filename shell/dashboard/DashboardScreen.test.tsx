@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../core/testing';
+import { buildSeedState } from '../../data/seed';
+import type { AppDataContextValue } from '../../data/types';
+import { DashboardScreen } from './DashboardScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+}));
+
+let mockOverrides: Partial<AppDataContextValue> = {};
+jest.mock('../../data/store', () => {
+  const actual = jest.requireActual('../../data/store');
+  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockOverrides }) };
+});
+
+// The clock is shifted, not frozen: the kit's entrance animations need time to pass.
+const realNow = Date.now.bind(Date);
+function setToday(date: Date) {
+  const offset = date.getTime() - realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+}
+
+const NOW = new Date(2025, 4, 6, 9, 30);
+const MIN = 60_000;
+const seed = buildSeedState(NOW.getTime());
+
+// The header's bell comes first; the Inbox card's arrow shares its label and route.
+const bell = () => screen.getAllByLabelText('Open inbox')[0];
+
+async function renderDashboard() {
+  renderWithProviders(<DashboardScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  mockOverrides = {};
+  mockPush.mockClear();
+  setToday(NOW);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('DashboardScreen', () => {
+  it.each([
+    [6, '72%', '+ healthy'],
+    [5, '68%', 'needs focus'],
+  ])('on day %i of the month shows the score %s with %j', async (day, score, badge) => {
+    setToday(new Date(2025, 4, day, 9));
+    await renderDashboard();
+    expect(screen.getByText(score)).toBeTruthy();
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('with no unread inbox mail shows a bare bell, a plain "Inbox" button and "All caught up."', async () => {
+    mockOverrides = {
+      emails: seed.emails.map((e) => ({ ...e, unread: false })),
+      unreadInboxCount: 0,
+      unreadMessageCount: 0,
+    };
+    await renderDashboard();
+    expect(screen.getByText('All caught up.')).toBeTruthy();
+    // The card title and the shortcut button, which carries no count.
+    expect(screen.getAllByText('Inbox')).toHaveLength(2);
+    expect(screen.getByText('Messages')).toBeTruthy();
+    expect(bell()).not.toHaveTextContent(/\d/);
+  });
+
+  it('shows uncapped counts on the bell and the shortcut buttons', async () => {
+    mockOverrides = { unreadInboxCount: 120, unreadMessageCount: 3 };
+    await renderDashboard();
+    expect(bell()).toHaveTextContent('120');
+    expect(screen.getByText('Inbox (120)')).toBeTruthy();
+    expect(screen.getByText('Messages (3)')).toBeTruthy();
+  });
+
+  it('lists events that ended 59 minutes ago but not 61, and unread inbox mail only', async () => {
+    const base = seed.events[0];
+    const now = NOW.getTime();
+    mockOverrides = {
+      events: [
+        { ...base, id: 'a', subject: 'Ended 61 min ago', startAt: now - 90 * MIN, endAt: now - 61 * MIN },
+        { ...base, id: 'b', subject: 'Ended 59 min ago', startAt: now - 90 * MIN, endAt: now - 59 * MIN },
+      ],
+      emails: [
+        { ...seed.emails[0], id: 'm1', subject: 'Unread in inbox', folder: 'inbox', unread: true },
+        { ...seed.emails[0], id: 'm2', subject: 'Unread in spam', folder: 'spam', unread: true },
+        { ...seed.emails[0], id: 'm3', subject: 'Read in inbox', folder: 'inbox', unread: false },
+      ],
+    };
+    await renderDashboard();
+    expect(screen.getByText('Ended 59 min ago')).toBeTruthy();
+    expect(screen.queryByText('Ended 61 min ago')).toBeNull();
+    expect(screen.getByText('Unread in inbox')).toBeTruthy();
+    expect(screen.queryByText('Unread in spam')).toBeNull();
+    expect(screen.queryByText('Read in inbox')).toBeNull();
+    expect(screen.queryByText('No events.')).toBeNull();
+  });
+
+  it('counts online contacts as active members', async () => {
+    mockOverrides = { contacts: seed.contacts.map((c, i) => ({ ...c, online: i < 2 })) };
+    await renderDashboard();
+    expect(screen.getByText('Active members')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('opens the top-level screens', async () => {
+    mockOverrides = {
+      emails: [{ ...seed.emails[0], id: 'mail_x', subject: 'Open me', folder: 'inbox', unread: true }],
+    };
+    await renderDashboard();
+    const presses: [string, unknown][] = [
+      ['Open inbox', '/inbox'],
+      ['Open profile', '/profile'],
+      ['Open showcase', '/showcase'],
+      ['Open calendar', '/calendar'],
+    ];
+    for (const [label, route] of presses) {
+      mockPush.mockClear();
+      fireEvent.press(screen.getAllByLabelText(label)[0]);
+      expect(mockPush).toHaveBeenCalledWith(route);
+    }
+    const texts: [string, unknown][] = [
+      ['Calendar', '/calendar'],
+      ['Connections', '/connections'],
+      ['Profile', '/profile'],
+      ['New event', { pathname: '/calendar', params: { create: '1' } }],
+      ['Open me', { pathname: '/inbox', params: { emailId: 'mail_x' } }],
+    ];
+    for (const [text, route] of texts) {
+      mockPush.mockClear();
+      fireEvent.press(screen.getByText(text));
+      expect(mockPush).toHaveBeenCalledWith(route);
+    }
+    // The Inbox card's arrow shares the bell's label and route.
+    mockPush.mockClear();
+    fireEvent.press(screen.getAllByLabelText('Open inbox')[1]);
+    expect(mockPush).toHaveBeenCalledWith('/inbox');
+  });
+});
