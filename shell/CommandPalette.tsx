@@ -119,7 +119,7 @@ const CommandRow = memo(function CommandRow({
   return (
     <CommandItem role="button" onPress={handlePress}>
       <Icon size={18} color="$color" />
-      <Text flex={1} fontFamily="$body" fontSize="$3" fontWeight="500" color="$color">
+      <Text flex={1} textAlign="left" fontFamily="$body" fontSize="$3" fontWeight="500" color="$color">
         {command.label}
       </Text>
     </CommandItem>
@@ -155,6 +155,7 @@ export function CommandPalette() {
       <Popover.Adapt when="max-sm" platform="touch">
         <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
           <Sheet.Overlay
+            backgroundColor="$shadow6"
             transition={{ enter: 'lazy', exit: 'quick' }}
             enterStyle={{ opacity: 0 }}
             exitStyle={{ opacity: 0 }}

@@ -102,7 +102,7 @@ const OrgSheetRow = memo(function OrgSheetRow({
   return (
     <MobileOrgMenuItem role="radio" aria-checked={selected} onPress={handlePress}>
       <Icon size={20} color="$placeholderColor" />
-      <Text flex={1} fontSize="$4" color="$color">
+      <Text flex={1} textAlign="left" fontSize="$4" color="$color">
         {label}
       </Text>
       {selected ? <Check size={20} color="$color" /> : null}
@@ -184,7 +184,12 @@ export function MobileHeader() {
         dismissOnSnapToBottom
         transition="medium"
       >
-        <Sheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+        <Sheet.Overlay
+          backgroundColor="$shadow6"
+          transition="lazy"
+          enterStyle={{ opacity: 0 }}
+          exitStyle={{ opacity: 0 }}
+        />
         <Sheet.Handle />
         <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
           <Sheet.ScrollView>

@@ -121,18 +121,18 @@ const NotificationRow = memo(function NotificationRow({
       <NotificationTypeIndicator backgroundColor={getNotificationColor(notification.type) as never} />
       <YStack flex={1} gap="$1">
         <XStack gap="$2" alignItems="flex-start">
-          <Text flex={1} fontFamily="$body" fontSize="$3" fontWeight="700" color="$color">
+          <Text flex={1} textAlign="left" fontFamily="$body" fontSize="$3" fontWeight="700" color="$color">
             {notification.title}
           </Text>
           <Text fontSize="$2" color="$placeholderColor" flexShrink={0}>
             {formatRelativeTime(notification.createdAt)}
           </Text>
         </XStack>
-        <Text fontSize="$2" color="$placeholderColor">
+        <Text textAlign="left" fontSize="$2" color="$placeholderColor">
           {notification.message}
         </Text>
         {orgName ? (
-          <Text fontSize="$1" color="$placeholderColor" textTransform="uppercase">
+          <Text textAlign="left" fontSize="$1" color="$placeholderColor" textTransform="uppercase">
             {orgName}
           </Text>
         ) : null}
@@ -187,6 +187,7 @@ export function NotificationCenter() {
       <Popover.Adapt when="max-sm" platform="touch">
         <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
           <Sheet.Overlay
+            backgroundColor="$shadow6"
             transition={{ enter: 'lazy', exit: 'quick' }}
             enterStyle={{ opacity: 0 }}
             exitStyle={{ opacity: 0 }}

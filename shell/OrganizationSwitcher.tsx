@@ -75,7 +75,7 @@ const MenuRow = memo(function MenuRow({
   return (
     <OrganizationSwitcherItem selected={selected} role="radio" aria-checked={selected} onPress={handlePress}>
       <Icon size={16} color="$placeholderColor" />
-      <Text flex={1} fontSize="$3" color="$color">
+      <Text flex={1} textAlign="left" fontSize="$3" color="$color">
         {label}
       </Text>
       {selected ? <Check size={16} color="$color" /> : null}
@@ -137,7 +137,7 @@ export function OrganizationSwitcher() {
           aria-expanded={open}
         >
           <TriggerIcon size={16} color="$color" />
-          <Text flex={1} fontSize="$3" fontWeight="500" color="$color" numberOfLines={1}>
+          <Text flex={1} textAlign="left" fontSize="$3" fontWeight="500" color="$color" numberOfLines={1}>
             {name}
           </Text>
           <ChevronDown size={14} color="$color" />
@@ -146,7 +146,12 @@ export function OrganizationSwitcher() {
 
       <Popover.Adapt when="sm" platform="touch">
         <Sheet modal dismissOnSnapToBottom snapPoints={[50]} snapPointsMode="percent" transition="medium">
-          <Sheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+          <Sheet.Overlay
+            backgroundColor="$shadow6"
+            transition="lazy"
+            enterStyle={{ opacity: 0 }}
+            exitStyle={{ opacity: 0 }}
+          />
           <Sheet.Handle />
           <Sheet.Frame backgroundColor="$background">
             <Sheet.ScrollView>

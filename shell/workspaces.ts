@@ -48,6 +48,13 @@ export function currentPlaceProps(active: boolean): Record<string, unknown> {
 
 /**
  * Base of the chrome's pressable blocks: a real <button> on the web, for the keyboard and screen
- * readers (borders reset, each block sets its own); on native tabIndex 0 makes the view accessible.
+ * readers, with the browser's button look reset (each block sets its own); on native tabIndex 0
+ * makes the view accessible. Labels inside set their own alignment, since a button centres text.
  */
-export const PRESSABLE = { render: 'button', tabIndex: 0, borderWidth: 0, padding: 0 } as const;
+export const PRESSABLE = {
+  render: 'button',
+  tabIndex: 0,
+  borderWidth: 0,
+  padding: 0,
+  backgroundColor: 'transparent',
+} as const;
