@@ -1,18 +1,17 @@
 import { defaultConfig } from '@tamagui/config/v5';
 import { createTamagui } from 'tamagui';
-import type { animations as appAnimations } from './animations';
 import { animations } from './animations';
 import { body, body_nohemi, heading, heading_nohemi } from './fonts';
 import { toKitTheme } from './kitThemes';
 import { modeOfThemeName } from './names';
 import { themes } from './registry';
 
-const kitThemes = Object.fromEntries(
-  Object.entries(themes).map(([name, theme]) => [name, toKitTheme(theme, modeOfThemeName(name))]),
-);
-
 /** The kit's v5 defaults with the app's fonts, themes, animations and three settings laid over. */
-export function createAppKitConfig(driver: typeof appAnimations) {
+export function createAppKitConfig(driver: typeof animations) {
+  // New records with the kit's keys; the registry's own 29-member themes stay as they are.
+  const kitThemes = Object.fromEntries(
+    Object.entries(themes).map(([name, theme]) => [name, toKitTheme(theme, modeOfThemeName(name))]),
+  );
   return createTamagui({
     ...defaultConfig,
     fonts: { ...defaultConfig.fonts, body, heading, body_nohemi, heading_nohemi },
