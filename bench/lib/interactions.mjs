@@ -1,0 +1,259 @@
+// Interaction cost in the running app: each try is timed in the page from the input event's time
+// stamp to the paint of the first frame that shows the result (see probe.mjs).
+import { installProbe } from './probe.mjs';
+import { DATA_KEY, LOCALE_KEY, THEME_KEY } from './data.mjs';
+
+// Wide enough for the workspace's rail and sidebar, which hold the organization switcher, the
+// command palette and the notification center.
+export const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+const STORAGE_PAGE = '/__bench_storage';
+const settle = (page, msValue = 250) => page.waitForTimeout(msValue);
+
+/** A predicate source: `body` runs once when armed (with `b` = the probe) and returns the test. */
+// The dashboard screen's own heading (the header title and the tab label are not headings of level 3).
+const DASHBOARD_SHOWN = `b.visibleAll('h3, [role="heading"][aria-level="3"]').some((h) => b.textOf(h) === 'Dashboard')`;
+
+const predicate = (body) => `(() => { const b = window.__bench; ${body} })()`;
+
+async function measure(page, { event = 'pointerup', test, act }) {
+  await page.evaluate(`window.__bench.arm(${JSON.stringify(event)}, ${test})`);
+  await act();
+  const result = await Promise.race([
+    page.evaluate(() => window.__bench.pending),
+    new Promise((resolve) => setTimeout(() => resolve({ error: 'no input event reached the page' }), 15000)),
+  ]);
+  if (result.error) throw new Error(result.error);
+  return result.ms;
+}
+
+const waitFor = (page, test, arg, timeout = 10000) =>
+  page.waitForFunction(test, arg, { timeout, polling: 'raf' });
+const waitNoDialog = (page) => waitFor(page, () => !window.__bench.first('[role="dialog"]'));
+
+/** A fresh context whose storage holds the given documents before the app's first load. */
+export async function openApp(browser, baseUrl, { doc, cpu = 1 }) {
+  const context = await browser.newContext(DESKTOP);
+  await context.addInitScript(installProbe, {});
+  const page = await context.newPage();
+  await page.route(`${baseUrl}${STORAGE_PAGE}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }),
+  );
+  await page.goto(`${baseUrl}${STORAGE_PAGE}`);
+  await page.evaluate(
+    ([entries]) => {
+      localStorage.clear();
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    [
+      [
+        [DATA_KEY, JSON.stringify(doc)],
+        [THEME_KEY, JSON.stringify({ preset: 'minimal', mode: 'light' })],
+        [LOCALE_KEY, 'en'],
+      ],
+    ],
+  );
+  if (cpu > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return { context, page };
+}
+
+/** Loads a path and waits until the stored document is on screen (the notification badge shows its count). */
+export async function visit(page, url, badge) {
+  await page.goto(url);
+  await waitFor(
+    page,
+    (expected) => {
+      const bell = window.__bench.labelled('Notifications');
+      return !!bell && window.__bench.textOf(bell.parentElement).includes(expected);
+    },
+    badge,
+    30000,
+  );
+  await settle(page, 500);
+}
+
+const AVATAR_COLOUR = `const colour = () => getComputedStyle(b.labelled('User menu')).backgroundColor; const before = colour();`;
+const pressedAndRepainted = (selector) =>
+  predicate(
+    `${AVATAR_COLOUR} return () => document.querySelector(${JSON.stringify(selector)})?.getAttribute('aria-pressed') === 'true' && colour() !== before;`,
+  );
+
+/** The flows, by the row they fill. Each takes the page (already on its screen) and the number of tries. */
+export const FLOWS = [
+  {
+    name: 'theme preset (user menu chip)',
+    path: '/dashboard',
+    async run(page, tries) {
+      await page.getByRole('button', { name: 'User menu' }).click();
+      await waitFor(page, () => !!window.__bench.labelled('Ocean theme'));
+      await settle(page);
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const selector = `[role="dialog"] [aria-label="${i % 2 === 0 ? 'Ocean' : 'Minimal'} theme"]`;
+        out.push(await measure(page, { test: pressedAndRepainted(selector), act: () => page.locator(selector).click() }));
+        await settle(page);
+      }
+      await page.getByRole('button', { name: 'User menu' }).click();
+      await waitNoDialog(page);
+      return out;
+    },
+  },
+  {
+    name: 'mode (header light/dark)',
+    path: '/dashboard',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const selector = `#root [aria-label="${i % 2 === 0 ? 'Dark' : 'Light'} mode"]`;
+        out.push(await measure(page, { test: pressedAndRepainted(selector), act: () => page.locator(selector).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'organization (pick in switcher)',
+    path: '/',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const [label, name] = i % 2 === 0 ? ['Acme Corp', 'Acme Corp'] : ['Personal (Personal)', 'Personal'];
+        await page.getByRole('button', { name: /^Switch organization/ }).click();
+        await waitFor(page, () => !!window.__bench.first('[role="radio"]'));
+        await settle(page);
+        const radio = page.getByRole('radio', { name: label, exact: true });
+        const test = predicate(
+          `return () => !!b.labelled(${JSON.stringify(`Switch organization, ${name}`)}) && b.visibleAll('p').some((p) => b.textOf(p) === ${JSON.stringify(`Currently working in ${name}`)});`,
+        );
+        out.push(await measure(page, { test, act: () => radio.click() }));
+        await waitNoDialog(page);
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'notification center (open)',
+    path: '/',
+    async run(page, tries, { doc }) {
+      const first = String(doc.notifications[0]?.title ?? '');
+      const out = [];
+      for (let i = 0; i < tries; i += 1) {
+        const test = predicate(
+          `return () => b.visibleAll('[role="dialog"] [role="button"]').some((row) => b.textOf(row).startsWith(${JSON.stringify(first)}));`,
+        );
+        const bell = page.locator('#root [aria-label="Notifications"]').first();
+        out.push(await measure(page, { test, act: () => bell.click() }));
+        await settle(page);
+        await bell.click();
+        await waitNoDialog(page);
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'command palette (open)',
+    path: '/',
+    key: 'palette',
+    async run(page, tries) {
+      const open = [];
+      const typing = [];
+      const rows = (labels) =>
+        predicate(
+          `const want = ${JSON.stringify(labels)}.join('|'); return () => b.visibleAll('[role="dialog"] [role="button"]').map(b.textOf).join('|') === want;`,
+        );
+      // "c" drops Home and Inbox; "ca" leaves Calendar alone.
+      const steps = [
+        ['c', ['Go to Calendar', 'Go to Messages', 'Go to Profile', 'Go to Organizations']],
+        ['a', ['Go to Calendar']],
+      ];
+      const trigger = page.getByRole('button', { name: 'Command palette' });
+      for (let i = 0; i < tries; i += 1) {
+        const test = predicate(`return () => !!b.first('input[placeholder="Search for actions..."]');`);
+        open.push(await measure(page, { test, act: () => trigger.click() }));
+        await settle(page);
+        const input = page.locator('input[placeholder="Search for actions..."]');
+        await input.click();
+        let slowest = 0;
+        for (const [key, labels] of steps) {
+          const took = await measure(page, { event: 'keydown', test: rows(labels), act: () => page.keyboard.press(key) });
+          slowest = Math.max(slowest, took);
+          await settle(page, 100);
+        }
+        typing.push(slowest);
+        await input.fill('');
+        await trigger.click();
+        await waitNoDialog(page);
+        await settle(page);
+      }
+      return { 'command palette (open)': open, 'command palette (type "ca", slower key)': typing };
+    },
+  },
+  {
+    name: 'dashboard tab (first visit)',
+    path: '/(tabs)',
+    async run(page, tries, { url, badge }) {
+      const out = [];
+      const test = predicate(`return () => ${DASHBOARD_SHOWN};`);
+      for (let i = 0; i < tries; i += 1) {
+        if (i > 0) await visit(page, `${url}/(tabs)`, badge);
+        const tab = page.getByRole('tab', { name: 'Dashboard' });
+        out.push(await measure(page, { test, act: () => tab.click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'dashboard tab (return)',
+    path: '/(tabs)',
+    async run(page, tries) {
+      const out = [];
+      const test = predicate(`return () => ${DASHBOARD_SHOWN};`);
+      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await waitFor(page, `(() => { const b = window.__bench; return ${DASHBOARD_SHOWN}; })()`);
+      for (let i = 0; i < tries; i += 1) {
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await waitFor(page, `(() => { const b = window.__bench; return !(${DASHBOARD_SHOWN}); })()`);
+        await settle(page);
+        out.push(await measure(page, { test, act: () => page.getByRole('tab', { name: 'Dashboard' }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+];
+
+/** Every flow at one data size; a failed flow records its error and the others still run. */
+export async function measureInteractions(browser, url, { doc, badge, tries, cpu, log, filter }) {
+  const results = {};
+  for (const flow of FLOWS) {
+    if (filter && !flow.name.includes(filter)) continue;
+    const { context, page } = await openApp(browser, url, { doc, cpu });
+    try {
+      await visit(page, `${url}${flow.path}`, badge);
+      const measured = await flow.run(page, tries, { doc, url, badge });
+      const named = Array.isArray(measured) ? { [flow.name]: measured } : measured;
+      for (const [name, values] of Object.entries(named)) {
+        results[name] = { values };
+        log?.(`  ${name}: ${values.map((v) => v.toFixed(1)).join(', ')} ms`);
+      }
+    } catch (error) {
+      results[flow.name] = { error: String(error.message ?? error).split('\n')[0] };
+      log?.(`  ${flow.name}: FAILED ${results[flow.name].error}`);
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/** The notification badge the stored document should produce, as the shell formats it. */
+export function badgeFor(doc) {
+  const unread = doc.notifications.filter((n) => n.read !== true).length;
+  return unread > 99 ? '99+' : String(unread);
+}

@@ -1,0 +1,81 @@
+// Cold loads of the exported builds: time to the first screen's heading on screen, and the
+// JavaScript and font bytes the load fetched.
+import { gzipSync } from 'node:zlib';
+import { installProbe } from './probe.mjs';
+
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+const FONT_FILE = /\.(otf|ttf|woff2?)(\?|$)/;
+const gzipped = new Map();
+
+/** One cold load in a fresh context; resolves with its timings and byte counts. */
+export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 30000 }) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(installProbe, { startupHeading: heading });
+    const page = await context.newPage();
+    if (cpu > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
+    const bodies = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      const responseUrl = response.url();
+      if (type === 'script') bodies.push(response.body().then((body) => ['script', responseUrl, body]));
+      else if (FONT_FILE.test(responseUrl)) bodies.push(response.body().then((body) => ['font', responseUrl, body]));
+    });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => window.__bench?.startup, null, { timeout: timeoutMs, polling: 100 })
+      .catch(() => {
+        throw new Error(`${url}: "${heading}" never appeared${errors.length ? ` (page error: ${errors[0]})` : ''}`);
+      });
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+    const startup = await page.evaluate(() => ({
+      ...window.__bench.startup,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    }));
+    let scriptGzip = 0;
+    let scriptRaw = 0;
+    let fontBytes = 0;
+    let fontFiles = 0;
+    const fetched = (await Promise.all(bodies.map((p) => p.catch(() => null)))).filter(Boolean);
+    for (const [kind, responseUrl, body] of fetched) {
+      if (kind === 'font') {
+        fontBytes += body.length;
+        fontFiles += 1;
+        continue;
+      }
+      if (!gzipped.has(responseUrl)) gzipped.set(responseUrl, gzipSync(body).length);
+      scriptGzip += gzipped.get(responseUrl);
+      scriptRaw += body.length;
+    }
+    return { visible: startup.painted, fcp: startup.fcp, scriptGzip, scriptRaw, fontBytes, fontFiles };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `loads` cold loads of each variant, interleaved; the order turns round every pass. */
+export async function measureStartup(browser, variants, { loads, cpu, log }) {
+  const results = Object.fromEntries(variants.map((v) => [v.name, []]));
+  // One unmeasured load of each warms the server and the browser's own start-up paths.
+  for (const variant of variants) await loadOnce(browser, { ...variant, cpu });
+  for (let i = 0; i < loads; i += 1) {
+    const order = i % 2 === 0 ? variants : [...variants].reverse();
+    for (const variant of order) {
+      const result = await loadOnce(browser, { ...variant, cpu });
+      results[variant.name].push(result);
+      log?.(`  load ${i + 1}/${loads} ${variant.name}: ${result.visible.toFixed(0)} ms`);
+    }
+  }
+  return results;
+}
