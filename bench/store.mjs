@@ -2,6 +2,7 @@
 // the whole document (JSON.stringify + the storage call), timed in Node on the app's real provider.
 // Run by bench/run.mjs as a child process: `node --expose-gc bench/store.mjs <tries> <factor>...`;
 // prints one JSON line. React runs its production build, as in the exported app.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
