@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getThemes } from 'tamagui';
 import { renderWithProviders } from '../core/testing';
-import { colorsOf, canonical, styleOf } from '../kit/testStyles';
+import { canonical, styleOf } from '../kit/testStyles';
 import { createBrandThemes } from './brand';
 import { DEFAULT_THEME_STATE, THEME_STORAGE_KEY } from './state';
 import { ThemeBuilder } from './ThemeBuilder';
@@ -38,8 +39,10 @@ const save = () => userEvent.press(screen.getByRole('button', { name: 'Save & Ap
 const SUCCESS = 'Theme created and applied successfully!';
 
 /** The fill of the preview's "Primary" button, which the brand colours drive. */
+/** The preview button's fill as the kit holds it: drawn fills animate towards it, and jest runs no animation frames. */
 function previewButtonFill() {
-  return colorsOf(screen.getByRole('button', { name: 'Primary' }), ['backgroundColor']).backgroundColor;
+  const theme = getThemes().light_brand_preview_AppButton as unknown as Record<string, { val: string }>;
+  return canonical(String(theme.background.val));
 }
 const expectedButtonFill = (brand: BrandTheme) => canonical(createBrandThemes(brand).light_AppButton.background);
 

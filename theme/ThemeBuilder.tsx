@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FontLanguage, Label, RadioGroup, Separator, styled, Text, Theme, XStack, YStack } from 'tamagui';
 import { AppButton } from '../kit/AppButton';
 import { AppCard } from '../kit/AppCard';
@@ -172,27 +172,13 @@ export function ThemeBuilder({ onThemeCreated }: ThemeBuilderProps) {
     font,
   }));
   const [status, setStatus] = useState<ThemeBuilderStatus>({ status: 'idle' });
-  // Colours last given to the preview family. Native views keep the theme record they were drawn
-  // with, so the preview is drawn afresh (keyed by these) each time the family is re-registered.
-  const [previewKey, setPreviewKey] = useState('');
-
-  const showPreview = useCallback(
-    (colors: BrandTheme) => {
-      setBrandPreviewTheme(colors);
-      setPreviewKey(`${colors.primaryColor}${colors.accentColor}`);
-    },
-    [setBrandPreviewTheme],
-  );
-
   const { primaryColor, accentColor } = form;
   useEffect(() => {
     // Incomplete colours while typing leave the preview on its last valid colours.
     if (COLOR_PATTERN.test(primaryColor) && COLOR_PATTERN.test(accentColor)) {
-      // Re-registering the family is the external update; the key change redraws the card once.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      showPreview({ primaryColor, accentColor });
+      setBrandPreviewTheme({ primaryColor, accentColor });
     }
-  }, [primaryColor, accentColor, showPreview]);
+  }, [primaryColor, accentColor, setBrandPreviewTheme]);
 
   const edit = (change: Partial<BuilderForm>) => {
     setForm((prev) => ({ ...prev, ...change }));
@@ -216,7 +202,7 @@ export function ThemeBuilder({ onThemeCreated }: ThemeBuilderProps) {
       }
       const next: BrandTheme = { primaryColor: form.primaryColor, accentColor: form.accentColor };
       setBrandTheme(next, { setAsPreset: true });
-      showPreview(next);
+      setBrandPreviewTheme(next);
       setFont(form.font);
       setStatus({ status: 'success', themeId: 'brand' });
       onThemeCreated?.('brand');
@@ -227,7 +213,7 @@ export function ThemeBuilder({ onThemeCreated }: ThemeBuilderProps) {
 
   const reset = () => {
     setForm({ primaryColor: brand.primaryColor, accentColor: brand.accentColor, font });
-    showPreview(brand);
+    setBrandPreviewTheme(brand);
     setStatus({ status: 'idle' });
   };
 
@@ -269,7 +255,7 @@ export function ThemeBuilder({ onThemeCreated }: ThemeBuilderProps) {
 
       <YStack gap="$3">
         <SectionHeading>Preview</SectionHeading>
-        <Theme key={previewKey} name={previewTheme}>
+        <Theme name={previewTheme}>
           <FontLanguage body={form.font.body} heading={form.font.heading}>
             <PreviewCard elevated>
               <PreviewTitle>Brand Preview</PreviewTitle>
