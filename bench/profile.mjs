@@ -1,0 +1,114 @@
+// A Chromium CPU profile of one start-up or one interaction flow, with the time spent in each
+// package or project folder (self time, mapped back through the export's source map).
+//   node bench/profile.mjs startup [app|blank|blank+fonts]
+//   node bench/profile.mjs flow "<flow name part>" [size]      e.g. flow theme 100
+// Needs dist-bench/ and dist-blank/ (built by `npm run bench`). Writes bench/out/<name>.cpuprofile.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { launchChromium } from '../e2e/browser.mjs';
+import { startServer } from '../e2e/server.mjs';
+import { compileData, OUT, ROOT, scaleState } from './lib/data.mjs';
+import { badgeFor, FLOWS, openApp, visit } from './lib/interactions.mjs';
+import { installProbe } from './lib/probe.mjs';
+import { PHONE } from './lib/startup.mjs';
+import { table } from './lib/stats.mjs';
+
+const [kind = 'startup', which = 'app', sizeArg = '1'] = process.argv.slice(2);
+
+function loadMap(dist) {
+  const dir = path.join(ROOT, dist, '_expo/static/js/web');
+  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+  return { file, map: new TraceMap(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'))) };
+}
+
+function groupOf(source) {
+  if (!source) return '(bundle, unmapped)';
+  const relative = source.replace(/^.*?node_modules\//, 'node_modules/');
+  if (relative.startsWith('node_modules/')) {
+    const parts = relative.split('/');
+    return parts[1].startsWith('@') ? `${parts[1]}/${parts[2]}` : parts[1];
+  }
+  return `./${source.replace(/^\/+/, '').split('?')[0]}`;
+}
+
+/** Self time (ms) per group and per original file+function. */
+function summarise(profile, bundle) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map(); // node id -> µs
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    const dt = profile.timeDeltas[i + 1] ?? 0;
+    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + dt);
+  }
+  const byGroup = new Map();
+  const byFunction = new Map();
+  const add = (map, key, us) => map.set(key, (map.get(key) ?? 0) + us / 1000);
+  for (const [id, us] of self) {
+    const { callFrame } = nodes.get(id);
+    let group;
+    let fn;
+    if (callFrame.url.includes(bundle.file)) {
+      const pos = originalPositionFor(bundle.map, { line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+      group = groupOf(pos.source);
+      fn = `${groupOf(pos.source)}${pos.source && !pos.source.includes('node_modules') ? '' : ` ${pos.source?.split('node_modules/').pop() ?? ''}`}:${pos.line ?? '?'} ${pos.name ?? callFrame.functionName ?? ''}`;
+    } else {
+      group = callFrame.url ? 'other scripts' : callFrame.functionName || '(native)';
+      fn = group;
+    }
+    add(byGroup, group, us);
+    add(byFunction, fn, us);
+  }
+  return { byGroup, byFunction };
+}
+
+const top = (map, n) =>
+  [...map.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, v]) => [k, `${v.toFixed(1)} ms`]);
+
+const browser = await launchChromium();
+const dist = kind === 'startup' && which !== 'app' ? 'dist-blank' : 'dist-bench';
+const server = await startServer(path.join(ROOT, dist));
+const bundle = loadMap(dist);
+try {
+  let context;
+  let page;
+  let run;
+  if (kind === 'startup') {
+    context = await browser.newContext(PHONE);
+    const heading = which === 'app' ? 'Welcome back' : 'Blank reference';
+    await context.addInitScript(installProbe, { startupHeading: heading });
+    page = await context.newPage();
+    const url = `${server.url}/${which === 'blank+fonts' ? '?fonts' : ''}`;
+    run = async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__bench?.startup, null, { timeout: 30000, polling: 100 });
+      return page.evaluate(() => window.__bench.startup);
+    };
+  } else {
+    const seed = compileData()('./seed').buildSeedState(Date.now());
+    const doc = scaleState(seed, Number(sizeArg));
+    const flow = FLOWS.find((f) => f.name.includes(which));
+    if (!flow) throw new Error(`no flow named like "${which}"`);
+    ({ context, page } = await openApp(browser, server.url, { doc }));
+    await visit(page, `${server.url}${flow.path}`, badgeFor(doc));
+    run = () => flow.run(page, 3, { doc, url: server.url, badge: badgeFor(doc) });
+  }
+  const session = await context.newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.send('Profiler.start');
+  const measured = await run();
+  const { profile } = await session.send('Profiler.stop');
+  const name = `${kind}-${which}${kind === 'flow' ? `-${sizeArg}x` : ''}`.replace(/[^\w.+-]+/g, '_');
+  writeFileSync(path.join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
+  const { byGroup, byFunction } = summarise(profile, bundle);
+  console.log(`${kind} ${which}: ${JSON.stringify(measured)}`);
+  console.log(table([['self time by origin', 'ms'], ...top(byGroup, 20)]));
+  console.log(`\n${table([['self time by function', 'ms'], ...top(byFunction, 25)])}`);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
