@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { Popover, Sheet, Text, XStack, YStack, styled, useMedia } from 'tamagui';
 import { useLocale } from '../data/locale';
 import { textOf } from '../data/safe';
@@ -114,6 +115,8 @@ function MenuItem({
 export function UserMenu() {
   const router = useRouter();
   const narrow = useMedia()['max-sm'];
+  // A percentage would resolve against the popover's own floating box, so narrow windows get the window's width.
+  const { width: windowWidth } = useWindowDimensions();
   const { t, locale, setLocale } = useLocale();
   const { user } = useAppData();
   const [open, setOpen] = useState(false);
@@ -139,7 +142,9 @@ export function UserMenu() {
 
       <Popover.Adapt when="max-sm" platform="touch">
         <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
+          {/* The kit's overlay fill is the opaque background; a shadow colour dims the screen instead. */}
           <Sheet.Overlay
+            backgroundColor="$shadow6"
             transition={{ enter: 'lazy', exit: 'quick' }}
             enterStyle={{ opacity: 0 }}
             exitStyle={{ opacity: 0 }}
@@ -158,7 +163,7 @@ export function UserMenu() {
         borderWidth={1}
         borderColor="$borderColor"
         backgroundColor="$background"
-        width={narrow ? '100%' : 420}
+        width={narrow ? windowWidth : 420}
         enterStyle={{ y: -10, opacity: 0 }}
         exitStyle={{ y: -10, opacity: 0 }}
         transition="quick"
