@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   H3,
   H4,
@@ -309,8 +309,8 @@ export function DashboardScreen() {
   const [score] = useState(() => computeScore());
   const badge = scoreBadge(score);
 
-  const openEmail = useMemo(
-    () => (emailId: string) => router.push({ pathname: '/inbox', params: { emailId } }),
+  const openEmail = useCallback(
+    (emailId: string) => router.push({ pathname: '/inbox', params: { emailId } }),
     [router],
   );
 
