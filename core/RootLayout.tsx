@@ -13,6 +13,7 @@ import { parseThemeState, THEME_STORAGE_KEY } from '../theme/state';
 import { useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
 import { Provider } from './Provider';
+import { useThemedStackOptions } from './useThemedStackOptions';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -109,15 +110,7 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
     };
   }, [effectiveMode, background, color, border, outline]);
 
-  const screenOptions = useMemo(
-    () => ({
-      headerStyle: { backgroundColor: background },
-      contentStyle: { backgroundColor: background },
-      headerTintColor: color,
-      headerTitleStyle: { fontWeight: '600' as const },
-    }),
-    [background, color],
-  );
+  const screenOptions = useThemedStackOptions();
 
   return (
     <NavigationThemeProvider value={navigationTheme}>
