@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Button, Popover, ScrollView, Separator, Sheet, Text, XStack, YStack, styled, useMedia } from 'tamagui';
+import { Button, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import type { RouteHref } from '../data/types';
 import { AppInput } from '../kit';
 import { Calendar, Command, House, Mail, MessageCircle, Search, Settings, User } from '../kit/icons';
+import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
 import { PRESSABLE, type IconComponent } from './workspaces';
 
 export interface CommandDefinition {
@@ -129,7 +130,6 @@ const CommandRow = memo(function CommandRow({
 /** A search button opening six navigation commands, narrowed by what is typed. */
 export function CommandPalette() {
   const router = useRouter();
-  const narrow = useMedia()['max-sm'];
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -147,75 +147,47 @@ export function CommandPalette() {
   }, []);
 
   return (
-    <Popover open={open} onOpenChange={setOpen} placement="bottom-end" allowFlip stayInFrame>
-      <Popover.Trigger asChild>
-        <CommandPaletteButton icon={Search} aria-label="Command palette" aria-expanded={open} />
-      </Popover.Trigger>
-
-      <Popover.Adapt when="max-sm" platform="touch">
-        <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
-          <Sheet.Overlay
-            backgroundColor="$shadow6"
-            transition={{ enter: 'lazy', exit: 'quick' }}
-            enterStyle={{ opacity: 0 }}
-            exitStyle={{ opacity: 0 }}
-          />
-          <Sheet.Handle backgroundColor="$borderColor" />
-          <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
-            <Popover.Adapt.Contents />
-          </Sheet.Frame>
-        </Sheet>
-      </Popover.Adapt>
-
-      <Popover.Content
-        padding={0}
-        borderWidth={1}
-        borderColor="$borderColor"
-        backgroundColor="$background"
-        enterStyle={{ y: -10, opacity: 0 }}
-        exitStyle={{ y: -10, opacity: 0 }}
-        transition="quick"
-      >
-        <YStack gap={13} padding="$3" maxHeight={600} width={narrow ? '100%' : 480}>
-          <YStack gap="$3">
-            <XStack alignItems="center" gap="$2">
-              <Command size={20} color="$color" />
-              <Text fontFamily="$heading" fontSize="$5" fontWeight="700" color="$color">
-                Quick Actions
-              </Text>
-            </XStack>
-            <AppInput placeholder="Search for actions..." value={query} onChangeText={setQuery} />
-          </YStack>
-          <Separator />
-          <ScrollView flexShrink={1}>
-            {matches.length === 0 ? (
-              <YStack alignItems="center" gap="$2" paddingVertical="$4">
-                <Search size={32} color="$placeholderColor" />
-                <Text fontSize="$3" color="$placeholderColor" textAlign="center">
-                  No commands found
-                </Text>
-              </YStack>
-            ) : (
-              <YStack gap={2}>
-                {matches.map((command) => (
-                  <CommandRow key={command.id} command={command} onSelect={handleCommandSelect} />
-                ))}
-              </YStack>
-            )}
-          </ScrollView>
-          <Separator />
-          <XStack alignItems="center" justifyContent="space-between">
-            <Text fontSize="$2" color="$placeholderColor">
-              Press to open
+    <AdaptivePopover
+      open={open}
+      onOpenChange={setOpen}
+      trigger={<CommandPaletteButton icon={Search} aria-label="Command palette" aria-expanded={open} />}
+      sheetWhen="max-sm"
+      sheet={PANEL_SHEET}
+    >
+      <PopoverPanel width={480}>
+        <YStack gap="$3">
+          <XStack alignItems="center" gap="$2">
+            <Command size={20} color="$color" />
+            <Text fontFamily="$heading" fontSize="$5" fontWeight="700" color="$color">
+              Quick Actions
             </Text>
-            <KeyboardShortcut>
-              <Text fontSize="$2" color="$color" fontWeight="600">
-                ⌘K
-              </Text>
-            </KeyboardShortcut>
           </XStack>
+          <AppInput placeholder="Search for actions..." value={query} onChangeText={setQuery} />
         </YStack>
-      </Popover.Content>
-    </Popover>
+        <Separator />
+        <ScrollView flexShrink={1}>
+          {matches.length === 0 ? (
+            <PanelEmptyNote icon={Search} text="No commands found" />
+          ) : (
+            <YStack gap={2}>
+              {matches.map((command) => (
+                <CommandRow key={command.id} command={command} onSelect={handleCommandSelect} />
+              ))}
+            </YStack>
+          )}
+        </ScrollView>
+        <Separator />
+        <XStack alignItems="center" justifyContent="space-between">
+          <Text fontSize="$2" color="$placeholderColor">
+            Press to open
+          </Text>
+          <KeyboardShortcut>
+            <Text fontSize="$2" color="$color" fontWeight="600">
+              ⌘K
+            </Text>
+          </KeyboardShortcut>
+        </XStack>
+      </PopoverPanel>
+    </AdaptivePopover>
   );
 }

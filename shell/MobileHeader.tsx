@@ -1,12 +1,17 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Separator, Sheet, Text, Theme, XStack, YStack, styled } from 'tamagui';
+import { Separator, Text, Theme, XStack, YStack, styled } from 'tamagui';
 import { useAppData } from '../data/store';
 import { useOrganization } from '../data/organization';
 import { Bell, Building, Check, ChevronDown, Globe, Menu, User } from '../kit/icons';
+import { BottomSheet, type SheetLook } from './AdaptivePopover';
 import { formatBadgeCount } from './badge';
+import { ORGANIZATION_SHEET } from './OrganizationSwitcher';
 import { PRESSABLE } from './workspaces';
+
+/** The switcher's sheet, with rounded top corners. */
+const HEADER_SHEET: SheetLook = { ...ORGANIZATION_SHEET, rounded: true };
 
 const MobileHeaderContainer = styled(XStack, {
   name: 'MobileHeaderContainer',
@@ -175,49 +180,30 @@ export function MobileHeader() {
         </XStack>
       </MobileHeaderContainer>
 
-      <Sheet
-        modal
-        open={sheetOpen}
-        onOpenChange={setSheetOpen}
-        snapPoints={[50]}
-        snapPointsMode="percent"
-        dismissOnSnapToBottom
-        transition="medium"
-      >
-        <Sheet.Overlay
-          backgroundColor="$shadow6"
-          transition="lazy"
-          enterStyle={{ opacity: 0 }}
-          exitStyle={{ opacity: 0 }}
-        />
-        <Sheet.Handle />
-        <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
-          <Sheet.ScrollView>
-            <YStack padding="$3" gap="$1" role="radiogroup" aria-label="Organization">
-              <MobileOrgMenuLabel>View</MobileOrgMenuLabel>
-              <OrgSheetRow
-                id={null}
-                label="All Organizations"
-                personal={false}
-                selected={!activeOrg}
-                onSelect={handleOrgSelect}
-              />
-              <Separator marginVertical="$2" />
-              <MobileOrgMenuLabel>Your Organizations</MobileOrgMenuLabel>
-              {organizations.map((org) => (
-                <OrgSheetRow
-                  key={org.id}
-                  id={org.id}
-                  label={org.isPersonal ? `${org.name} (Personal)` : org.name}
-                  personal={org.isPersonal}
-                  selected={activeOrg?.id === org.id}
-                  onSelect={handleOrgSelect}
-                />
-              ))}
-            </YStack>
-          </Sheet.ScrollView>
-        </Sheet.Frame>
-      </Sheet>
+      <BottomSheet look={HEADER_SHEET} open={sheetOpen} onOpenChange={setSheetOpen}>
+        <YStack padding="$3" gap="$1" role="radiogroup" aria-label="Organization">
+          <MobileOrgMenuLabel>View</MobileOrgMenuLabel>
+          <OrgSheetRow
+            id={null}
+            label="All Organizations"
+            personal={false}
+            selected={!activeOrg}
+            onSelect={handleOrgSelect}
+          />
+          <Separator marginVertical="$2" />
+          <MobileOrgMenuLabel>Your Organizations</MobileOrgMenuLabel>
+          {organizations.map((org) => (
+            <OrgSheetRow
+              key={org.id}
+              id={org.id}
+              label={org.isPersonal ? `${org.name} (Personal)` : org.name}
+              personal={org.isPersonal}
+              selected={activeOrg?.id === org.id}
+              onSelect={handleOrgSelect}
+            />
+          ))}
+        </YStack>
+      </BottomSheet>
     </>
   );
 }

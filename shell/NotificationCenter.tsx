@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { Button, Popover, ScrollView, Separator, Sheet, Text, XStack, YStack, styled, useMedia } from 'tamagui';
+import { Button, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { formatRelativeTime } from '../core/formatRelativeTime';
 import { useAppData } from '../data/store';
 import { useOptionalOrganization } from '../data/organization';
 import type { AppNotification, Organization } from '../data/types';
 import { Bell, Check } from '../kit/icons';
+import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
 import { formatBadgeCount } from './badge';
 import { PRESSABLE } from './workspaces';
 
@@ -149,7 +150,6 @@ const NotificationRow = memo(function NotificationRow({
 export function NotificationCenter() {
   const { notifications, unreadNotificationCount, markNotificationRead, markAllNotificationsRead } = useAppData();
   const organizations = useOptionalOrganization()?.organizations ?? null;
-  const narrow = useMedia()['max-sm'];
   const router = useRouter();
   const [open, setOpen] = useState(false);
 
@@ -171,84 +171,55 @@ export function NotificationCenter() {
   }, [router]);
 
   return (
-    <Popover open={open} onOpenChange={setOpen} placement="bottom-end" allowFlip stayInFrame>
-      {/* The badge stands beside the button, not in it, so assistive tech reads the count after the label. */}
-      <YStack>
-        <Popover.Trigger asChild>
-          <NotificationIconButton icon={Bell} aria-label="Notifications" aria-expanded={open} />
-        </Popover.Trigger>
-        {badge ? (
+    <AdaptivePopover
+      open={open}
+      onOpenChange={setOpen}
+      trigger={<NotificationIconButton icon={Bell} aria-label="Notifications" aria-expanded={open} />}
+      triggerBadge={
+        badge ? (
           <NotificationBadge pointerEvents="none">
             <NotificationBadgeText>{badge}</NotificationBadgeText>
           </NotificationBadge>
-        ) : null}
-      </YStack>
-
-      <Popover.Adapt when="max-sm" platform="touch">
-        <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
-          <Sheet.Overlay
-            backgroundColor="$shadow6"
-            transition={{ enter: 'lazy', exit: 'quick' }}
-            enterStyle={{ opacity: 0 }}
-            exitStyle={{ opacity: 0 }}
-          />
-          <Sheet.Handle backgroundColor="$borderColor" />
-          <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
-            <Popover.Adapt.Contents />
-          </Sheet.Frame>
-        </Sheet>
-      </Popover.Adapt>
-
-      <Popover.Content
-        padding={0}
-        borderWidth={1}
-        borderColor="$borderColor"
-        backgroundColor="$background"
-        enterStyle={{ y: -10, opacity: 0 }}
-        exitStyle={{ y: -10, opacity: 0 }}
-        transition="quick"
-      >
-        <YStack gap={13} padding="$3" maxHeight={600} width={narrow ? '100%' : 420}>
-          <XStack alignItems="center" justifyContent="space-between" gap="$2">
-            <NotificationMenuTitle>Notifications</NotificationMenuTitle>
-            {unreadNotificationCount > 0 ? (
-              <Button chromeless size="$2" icon={Check} onPress={handleMarkAllRead}>
-                Mark all read
-              </Button>
-            ) : null}
-          </XStack>
-          <Separator />
-          <ScrollView flexShrink={1}>
-            {listed.length === 0 ? (
-              <YStack alignItems="center" gap="$2" paddingVertical="$4">
-                <Bell size={32} color="$placeholderColor" />
-                <Text fontSize="$3" color="$placeholderColor" textAlign="center">
-                  No notifications
-                </Text>
-              </YStack>
-            ) : (
-              <YStack gap={7}>
-                {listed.map((notification) => (
-                  <NotificationRow
-                    key={notification.id}
-                    notification={notification}
-                    orgName={getOrgName(notification, organizations)}
-                    onPress={handleNotificationClick}
-                  />
-                ))}
-              </YStack>
-            )}
-          </ScrollView>
-          {notifications.length > LISTED ? (
-            <>
-              <Separator />
-              <Button chromeless onPress={handleViewAll}>
-                View all notifications
-              </Button>
-            </>
+        ) : null
+      }
+      sheetWhen="max-sm"
+      sheet={PANEL_SHEET}
+    >
+      <PopoverPanel width={420}>
+        <XStack alignItems="center" justifyContent="space-between" gap="$2">
+          <NotificationMenuTitle>Notifications</NotificationMenuTitle>
+          {unreadNotificationCount > 0 ? (
+            <Button chromeless size="$2" icon={Check} onPress={handleMarkAllRead}>
+              Mark all read
+            </Button>
           ) : null}
-        </YStack>
-      </Popover.Content>
-    </Popover>
+        </XStack>
+        <Separator />
+        <ScrollView flexShrink={1}>
+          {listed.length === 0 ? (
+            <PanelEmptyNote icon={Bell} text="No notifications" />
+          ) : (
+            <YStack gap={7}>
+              {listed.map((notification) => (
+                <NotificationRow
+                  key={notification.id}
+                  notification={notification}
+                  orgName={getOrgName(notification, organizations)}
+                  onPress={handleNotificationClick}
+                />
+              ))}
+            </YStack>
+          )}
+        </ScrollView>
+        {notifications.length > LISTED ? (
+          <>
+            <Separator />
+            <Button chromeless onPress={handleViewAll}>
+              View all notifications
+            </Button>
+          </>
+        ) : null}
+      </PopoverPanel>
+    </AdaptivePopover>
   );
 }

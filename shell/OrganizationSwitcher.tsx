@@ -1,9 +1,18 @@
 import { memo, useCallback, useState } from 'react';
-import { Popover, ScrollView, Separator, Sheet, Text, XStack, YStack, styled } from 'tamagui';
+import { ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { useOrganization } from '../data/organization';
 import type { Organization } from '../data/types';
 import { Building, Check, ChevronDown, Globe, User } from '../kit/icons';
+import { AdaptivePopover, type SheetLook } from './AdaptivePopover';
 import { PRESSABLE } from './workspaces';
+
+/** The organization choice as a sheet: half the screen, the kit's medium motion, an overlay fading with lazy. */
+export const ORGANIZATION_SHEET: SheetLook = {
+  snapPoint: 50,
+  transition: 'medium',
+  overlayTransition: 'lazy',
+  scroll: true,
+};
 
 const OrganizationSwitcherTrigger = styled(XStack, {
   name: 'OrganizationSwitcherTrigger',
@@ -129,55 +138,29 @@ export function OrganizationSwitcher() {
   const TriggerIcon = !activeOrg ? Globe : activeOrg.isPersonal ? User : Building;
 
   return (
-    <Popover open={open} onOpenChange={setOpen} placement="bottom-start" allowFlip stayInFrame>
-      <Popover.Trigger asChild>
-        <OrganizationSwitcherTrigger
-          role="button"
-          aria-label={`Switch organization, ${name}`}
-          aria-expanded={open}
-        >
+    <AdaptivePopover
+      open={open}
+      onOpenChange={setOpen}
+      trigger={
+        <OrganizationSwitcherTrigger role="button" aria-label={`Switch organization, ${name}`} aria-expanded={open}>
           <TriggerIcon size={16} color="$color" />
           <Text flex={1} textAlign="left" fontSize="$3" fontWeight="500" color="$color" numberOfLines={1}>
             {name}
           </Text>
           <ChevronDown size={14} color="$color" />
         </OrganizationSwitcherTrigger>
-      </Popover.Trigger>
-
-      <Popover.Adapt when="sm" platform="touch">
-        <Sheet modal dismissOnSnapToBottom snapPoints={[50]} snapPointsMode="percent" transition="medium">
-          <Sheet.Overlay
-            backgroundColor="$shadow6"
-            transition="lazy"
-            enterStyle={{ opacity: 0 }}
-            exitStyle={{ opacity: 0 }}
-          />
-          <Sheet.Handle />
-          <Sheet.Frame backgroundColor="$background">
-            <Sheet.ScrollView>
-              <Popover.Adapt.Contents />
-            </Sheet.ScrollView>
-          </Sheet.Frame>
-        </Sheet>
-      </Popover.Adapt>
-
-      <Popover.Content
-        padding={0}
-        borderWidth={1}
-        borderColor="$borderColor"
-        backgroundColor="$background"
-        elevate
-        enterStyle={{ y: -10, opacity: 0 }}
-        exitStyle={{ y: -10, opacity: 0 }}
-        transition="quick"
-      >
-        <Popover.Arrow borderWidth={1} borderColor="$borderColor" />
-        <OrganizationSwitcherMenu>
-          <ScrollView maxHeight={300}>
-            <MenuContent activeOrgId={activeOrg?.id ?? null} organizations={organizations} onSelect={handleSelect} />
-          </ScrollView>
-        </OrganizationSwitcherMenu>
-      </Popover.Content>
-    </Popover>
+      }
+      placement="bottom-start"
+      sheetWhen="sm"
+      sheet={ORGANIZATION_SHEET}
+      elevate
+      arrow
+    >
+      <OrganizationSwitcherMenu>
+        <ScrollView maxHeight={300}>
+          <MenuContent activeOrgId={activeOrg?.id ?? null} organizations={organizations} onSelect={handleSelect} />
+        </ScrollView>
+      </OrganizationSwitcherMenu>
+    </AdaptivePopover>
   );
 }

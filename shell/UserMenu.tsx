@@ -1,15 +1,19 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Popover, Sheet, Text, XStack, YStack, styled, useMedia } from 'tamagui';
+import { Text, XStack, YStack, styled, useMedia } from 'tamagui';
 import { useLocale } from '../data/locale';
 import { textOf } from '../data/safe';
 import { useAppData } from '../data/store';
 import type { LocaleCode } from '../data/types';
 import { Globe, Palette, Settings, User } from '../kit/icons';
 import { ThemeSwitcher } from '../theme';
+import { AdaptivePopover, PANEL_SHEET, type SheetLook } from './AdaptivePopover';
 
 const LOCALES: readonly LocaleCode[] = ['en', 'sv', 'es'];
+
+/** Unlike the other panels the menu has no scroll area of its own. */
+const USER_MENU_SHEET: SheetLook = { ...PANEL_SHEET, scroll: true };
 
 export function toLocaleLabel(locale: LocaleCode): string {
   return locale.toUpperCase();
@@ -131,88 +135,65 @@ export function UserMenu() {
   );
 
   return (
-    <Popover size="$6" open={open} onOpenChange={setOpen} placement="bottom-end" allowFlip stayInFrame>
-      <Popover.Trigger asChild>
+    <AdaptivePopover
+      size="$6"
+      open={open}
+      onOpenChange={setOpen}
+      trigger={
         <AvatarTrigger aria-label="User menu" aria-expanded={open}>
           <Text fontWeight="700" color="$background" fontSize="$2">
             {textOf(user?.avatarInitials)}
           </Text>
         </AvatarTrigger>
-      </Popover.Trigger>
-
-      <Popover.Adapt when="max-sm" platform="touch">
-        <Sheet modal dismissOnSnapToBottom snapPoints={[85]} snapPointsMode="percent">
-          {/* The kit's overlay fill is the opaque background; a shadow colour dims the screen instead. */}
-          <Sheet.Overlay
-            backgroundColor="$shadow6"
-            transition={{ enter: 'lazy', exit: 'quick' }}
-            enterStyle={{ opacity: 0 }}
-            exitStyle={{ opacity: 0 }}
-          />
-          <Sheet.Handle backgroundColor="$borderColor" />
-          <Sheet.Frame backgroundColor="$background" borderTopLeftRadius="$6" borderTopRightRadius="$6">
-            <Sheet.ScrollView>
-              <Popover.Adapt.Contents />
-            </Sheet.ScrollView>
-          </Sheet.Frame>
-        </Sheet>
-      </Popover.Adapt>
-
-      <Popover.Content
-        padding={0}
-        borderWidth={1}
-        borderColor="$borderColor"
-        backgroundColor="$background"
-        width={narrow ? windowWidth : 420}
-        enterStyle={{ y: -10, opacity: 0 }}
-        exitStyle={{ y: -10, opacity: 0 }}
-        transition="quick"
-      >
-        <YStack gap={18} padding={18} width={narrow ? '100%' : 380}>
-          <YStack gap="$1">
-            <UserMenuTitle>{textOf(user?.name)}</UserMenuTitle>
-            <Text fontFamily="$body" fontSize="$3" color="$placeholderColor">
-              {`${textOf(user?.title)} · ${textOf(user?.company)}`}
-            </Text>
-          </YStack>
-
-          <Rule />
-
-          <YStack gap="$2">
-            <UserMenuSectionTitle>Account</UserMenuSectionTitle>
-            <MenuItem icon={User} label={t('nav.profile')} onPress={() => go('/profile')} />
-            <MenuItem icon={Palette} label="Appearance" onPress={() => go('/profile/appearance')} />
-            <MenuItem icon={Settings} label="Settings" onPress={() => go('/profile/settings')} />
-          </YStack>
-
-          <Rule />
-
-          <YStack gap="$3">
-            <UserMenuSectionTitle>{t('profile.preferences')}</UserMenuSectionTitle>
-            <XStack alignItems="center" gap="$2">
-              <Globe size={18} />
-              <Text fontFamily="$body" fontWeight="700" color="$color">
-                {t('profile.language')}
-              </Text>
-            </XStack>
-            <XStack flexWrap="wrap" gap="$2">
-              {LOCALES.map((code) => (
-                <LocaleChip
-                  key={code}
-                  selected={code === locale}
-                  aria-selected={code === locale}
-                  onPress={() => setLocale(code)}
-                >
-                  <Text fontWeight="700" color="$color">
-                    {toLocaleLabel(code)}
-                  </Text>
-                </LocaleChip>
-              ))}
-            </XStack>
-            <ThemeSwitcher compact />
-          </YStack>
+      }
+      sheetWhen="max-sm"
+      sheet={USER_MENU_SHEET}
+      width={narrow ? windowWidth : 420}
+    >
+      <YStack gap={18} padding={18} width={narrow ? '100%' : 380}>
+        <YStack gap="$1">
+          <UserMenuTitle>{textOf(user?.name)}</UserMenuTitle>
+          <Text fontFamily="$body" fontSize="$3" color="$placeholderColor">
+            {`${textOf(user?.title)} · ${textOf(user?.company)}`}
+          </Text>
         </YStack>
-      </Popover.Content>
-    </Popover>
+
+        <Rule />
+
+        <YStack gap="$2">
+          <UserMenuSectionTitle>Account</UserMenuSectionTitle>
+          <MenuItem icon={User} label={t('nav.profile')} onPress={() => go('/profile')} />
+          <MenuItem icon={Palette} label="Appearance" onPress={() => go('/profile/appearance')} />
+          <MenuItem icon={Settings} label="Settings" onPress={() => go('/profile/settings')} />
+        </YStack>
+
+        <Rule />
+
+        <YStack gap="$3">
+          <UserMenuSectionTitle>{t('profile.preferences')}</UserMenuSectionTitle>
+          <XStack alignItems="center" gap="$2">
+            <Globe size={18} />
+            <Text fontFamily="$body" fontWeight="700" color="$color">
+              {t('profile.language')}
+            </Text>
+          </XStack>
+          <XStack flexWrap="wrap" gap="$2">
+            {LOCALES.map((code) => (
+              <LocaleChip
+                key={code}
+                selected={code === locale}
+                aria-selected={code === locale}
+                onPress={() => setLocale(code)}
+              >
+                <Text fontWeight="700" color="$color">
+                  {toLocaleLabel(code)}
+                </Text>
+              </LocaleChip>
+            ))}
+          </XStack>
+          <ThemeSwitcher compact />
+        </YStack>
+      </YStack>
+    </AdaptivePopover>
   );
 }
