@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Button, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
+import { ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import type { RouteHref } from '../data/types';
 import { AppInput } from '../kit';
 import { Calendar, Command, House, Mail, MessageCircle, Search, Settings, User } from '../kit/icons';
 import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
+import { HeaderIconButton } from './HeaderIconButton';
 import { PRESSABLE, type IconComponent } from './workspaces';
 
 export interface CommandDefinition {
@@ -75,15 +76,7 @@ export function filterCommands<T extends Pick<CommandDefinition, 'label' | 'keyw
   );
 }
 
-const CommandPaletteButton = styled(Button, {
-  name: 'CommandPaletteButton',
-  size: '$3',
-  backgroundColor: '$backgroundStrong',
-  borderWidth: 1,
-  borderColor: '$borderColor',
-  hoverStyle: { backgroundColor: '$backgroundHover' },
-  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
-});
+const CommandPaletteButton = styled(HeaderIconButton, { name: 'CommandPaletteButton' });
 
 const CommandItem = styled(XStack, {
   name: 'CommandItem',

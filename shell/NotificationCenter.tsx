@@ -7,7 +7,7 @@ import { useOptionalOrganization } from '../data/organization';
 import type { AppNotification, Organization } from '../data/types';
 import { Bell, Check } from '../kit/icons';
 import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
-import { formatBadgeCount } from './badge';
+import { CountBadge, HeaderBadge, HeaderBadgeText, HeaderIconButton } from './HeaderIconButton';
 import { PRESSABLE } from './workspaces';
 
 const LISTED = 5;
@@ -42,40 +42,9 @@ export function getOrgName(
   return organizations.find((org) => org.id === notification.organizationId)?.name ?? null;
 }
 
-const NotificationIconButton = styled(Button, {
-  name: 'NotificationIconButton',
-  size: '$3',
-  backgroundColor: '$backgroundStrong',
-  borderWidth: 1,
-  borderColor: '$borderColor',
-  hoverStyle: { backgroundColor: '$backgroundHover' },
-  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
-});
-
-const NotificationBadge = styled(YStack, {
-  name: 'NotificationBadge',
-  position: 'absolute',
-  top: -4,
-  right: -4,
-  height: 18,
-  minWidth: 18,
-  paddingHorizontal: 6,
-  borderRadius: 9,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: '$outlineColor',
-  borderWidth: 2,
-  borderColor: '$background',
-});
-
-const NotificationBadgeText = styled(Text, {
-  name: 'NotificationBadgeText',
-  fontFamily: '$body',
-  fontSize: 11,
-  fontWeight: '700',
-  color: '$background',
-  lineHeight: 11,
-});
+const NotificationIconButton = styled(HeaderIconButton, { name: 'NotificationIconButton' });
+const NotificationBadge = styled(HeaderBadge, { name: 'NotificationBadge' });
+const NotificationBadgeText = styled(HeaderBadgeText, { name: 'NotificationBadgeText' });
 
 const NotificationMenuTitle = styled(Text, {
   name: 'NotificationMenuTitle',
@@ -153,7 +122,6 @@ export function NotificationCenter() {
   const router = useRouter();
   const [open, setOpen] = useState(false);
 
-  const badge = formatBadgeCount(unreadNotificationCount);
   const listed = notifications.slice(0, LISTED);
 
   const handleNotificationClick = useCallback(
@@ -176,11 +144,7 @@ export function NotificationCenter() {
       onOpenChange={setOpen}
       trigger={<NotificationIconButton icon={Bell} aria-label="Notifications" aria-expanded={open} />}
       triggerBadge={
-        badge ? (
-          <NotificationBadge pointerEvents="none">
-            <NotificationBadgeText>{badge}</NotificationBadgeText>
-          </NotificationBadge>
-        ) : null
+        <CountBadge count={unreadNotificationCount} frame={NotificationBadge} text={NotificationBadgeText} />
       }
       sheetWhen="max-sm"
       sheet={PANEL_SHEET}
