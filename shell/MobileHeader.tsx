@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Separator, Text, Theme, XStack, YStack, styled } from 'tamagui';
+import { Text, Theme, XStack, YStack, styled } from 'tamagui';
 import { useAppData } from '../data/store';
 import { useOrganization } from '../data/organization';
-import { Bell, Building, Check, ChevronDown, Globe, Menu, User } from '../kit/icons';
+import { Bell, ChevronDown, Menu } from '../kit/icons';
 import { BottomSheet, type SheetLook } from './AdaptivePopover';
 import { formatBadgeCount } from './badge';
-import { ORGANIZATION_SHEET } from './OrganizationSwitcher';
+import { MenuContent, ORGANIZATION_SHEET, OrgIcon, orgName, type OrgListLook } from './OrganizationSwitcher';
 import { PRESSABLE } from './workspaces';
 
 /** The switcher's sheet, with rounded top corners. */
@@ -74,6 +74,10 @@ const MobileOrgMenuItem = styled(XStack, {
   borderRadius: '$3',
   cursor: 'pointer',
   pressStyle: { backgroundColor: '$backgroundHover' },
+  variants: {
+    // Only the check mark shows the choice.
+    selected: { true: {} },
+  } as const,
 });
 
 const MobileOrgMenuLabel = styled(Text, {
@@ -88,32 +92,13 @@ const MobileOrgMenuLabel = styled(Text, {
   paddingBottom: '$1',
 });
 
-const OrgSheetRow = memo(function OrgSheetRow({
-  id,
-  label,
-  personal,
-  selected,
-  onSelect,
-}: {
-  /** null: the aggregated view. */
-  id: string | null;
-  label: string;
-  personal: boolean;
-  selected: boolean;
-  onSelect: (id: string | null) => void;
-}) {
-  const Icon = id === null ? Globe : personal ? User : Building;
-  const handlePress = useCallback(() => onSelect(id), [id, onSelect]);
-  return (
-    <MobileOrgMenuItem role="radio" aria-checked={selected} onPress={handlePress}>
-      <Icon size={20} color="$placeholderColor" />
-      <Text flex={1} textAlign="left" fontSize="$4" color="$color">
-        {label}
-      </Text>
-      {selected ? <Check size={20} color="$color" /> : null}
-    </MobileOrgMenuItem>
-  );
-});
+const SHEET_LIST: OrgListLook = {
+  Item: MobileOrgMenuItem,
+  Heading: MobileOrgMenuLabel,
+  iconSize: 20,
+  textSize: '$4',
+  spacing: { padding: '$3', gap: '$1' },
+};
 
 /** The narrow arrangement's top bar: organization chooser, notifications screen and profile menu. */
 export function MobileHeader() {
@@ -126,8 +111,7 @@ export function MobileHeader() {
   // Mail and conversations, not notifications: the bell leads to where unread items are read.
   const unreadCount = unreadInboxCount + unreadMessageCount;
   const badge = formatBadgeCount(unreadCount);
-  const orgName = activeOrg ? activeOrg.name : 'All Organizations';
-  const TriggerIcon = !activeOrg ? Globe : activeOrg.isPersonal ? User : Building;
+  const name = orgName(activeOrg);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const handleNotificationsPress = useCallback(
@@ -148,13 +132,13 @@ export function MobileHeader() {
       <MobileHeaderContainer paddingTop={insets.top}>
         <MobileOrgTrigger
           role="button"
-          aria-label={`Switch organization, ${orgName}`}
+          aria-label={`Switch organization, ${name}`}
           aria-expanded={sheetOpen}
           onPress={openSheet}
         >
-          <TriggerIcon size={16} color="$color" />
+          <OrgIcon org={activeOrg} size={16} color="$color" />
           <Text fontSize="$3" fontWeight="500" color="$color" numberOfLines={1} maxWidth={150}>
-            {orgName}
+            {name}
           </Text>
           <ChevronDown size={14} color="$color" />
         </MobileOrgTrigger>
@@ -181,28 +165,12 @@ export function MobileHeader() {
       </MobileHeaderContainer>
 
       <BottomSheet look={HEADER_SHEET} open={sheetOpen} onOpenChange={setSheetOpen}>
-        <YStack padding="$3" gap="$1" role="radiogroup" aria-label="Organization">
-          <MobileOrgMenuLabel>View</MobileOrgMenuLabel>
-          <OrgSheetRow
-            id={null}
-            label="All Organizations"
-            personal={false}
-            selected={!activeOrg}
-            onSelect={handleOrgSelect}
-          />
-          <Separator marginVertical="$2" />
-          <MobileOrgMenuLabel>Your Organizations</MobileOrgMenuLabel>
-          {organizations.map((org) => (
-            <OrgSheetRow
-              key={org.id}
-              id={org.id}
-              label={org.isPersonal ? `${org.name} (Personal)` : org.name}
-              personal={org.isPersonal}
-              selected={activeOrg?.id === org.id}
-              onSelect={handleOrgSelect}
-            />
-          ))}
-        </YStack>
+        <MenuContent
+          activeOrgId={activeOrg?.id ?? null}
+          organizations={organizations}
+          onSelect={handleOrgSelect}
+          look={SHEET_LIST}
+        />
       </BottomSheet>
     </>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
+import { ScrollView, Separator, Text, XStack, YStack, styled, type YStackProps } from 'tamagui';
 import { useOrganization } from '../data/organization';
 import type { Organization } from '../data/types';
 import { Building, Check, ChevronDown, Globe, User } from '../kit/icons';
@@ -65,30 +65,67 @@ const OrganizationSwitcherLabel = styled(Text, {
   paddingBottom: '$1',
 });
 
+/** A globe for the aggregated view (no organization), a person for the personal one, else a building. */
+export function OrgIcon({
+  org,
+  size,
+  color,
+}: {
+  org: Organization | null;
+  size: number;
+  color: '$color' | '$placeholderColor';
+}) {
+  const Icon = !org ? Globe : org.isPersonal ? User : Building;
+  return <Icon size={size} color={color} />;
+}
+
+/** The trigger's name: the organization's, or "All Organizations" in the aggregated view. */
+export function orgName(org: Organization | null): string {
+  return org ? org.name : 'All Organizations';
+}
+
+/** Where the switcher's list and the mobile header's sheet differ. */
+export interface OrgListLook {
+  Item: typeof OrganizationSwitcherItem;
+  Heading: typeof OrganizationSwitcherLabel;
+  iconSize: number;
+  textSize: '$3' | '$4';
+  /** Spacing of the list's column. */
+  spacing: YStackProps;
+}
+
+const SWITCHER_LIST: OrgListLook = {
+  Item: OrganizationSwitcherItem,
+  Heading: OrganizationSwitcherLabel,
+  iconSize: 16,
+  textSize: '$3',
+  spacing: { paddingVertical: '$2' },
+};
+
 const MenuRow = memo(function MenuRow({
-  id,
-  label,
-  personal,
+  org,
   selected,
+  look,
   onSelect,
 }: {
   /** null: the aggregated view. */
-  id: string | null;
-  label: string;
-  personal: boolean;
+  org: Organization | null;
   selected: boolean;
+  look: OrgListLook;
   onSelect: (id: string | null) => void;
 }) {
-  const Icon = id === null ? Globe : personal ? User : Building;
+  const { Item, iconSize, textSize } = look;
+  const id = org?.id ?? null;
+  const label = org?.isPersonal ? `${org.name} (Personal)` : orgName(org);
   const handlePress = useCallback(() => onSelect(id), [id, onSelect]);
   return (
-    <OrganizationSwitcherItem selected={selected} role="radio" aria-checked={selected} onPress={handlePress}>
-      <Icon size={16} color="$placeholderColor" />
-      <Text flex={1} textAlign="left" fontSize="$3" color="$color">
+    <Item selected={selected} role="radio" aria-checked={selected} onPress={handlePress}>
+      <OrgIcon org={org} size={iconSize} color="$placeholderColor" />
+      <Text flex={1} textAlign="left" fontSize={textSize} color="$color">
         {label}
       </Text>
-      {selected ? <Check size={16} color="$color" /> : null}
-    </OrganizationSwitcherItem>
+      {selected ? <Check size={iconSize} color="$color" /> : null}
+    </Item>
   );
 });
 
@@ -97,25 +134,26 @@ export interface MenuContentProps {
   activeOrgId: string | null;
   organizations: readonly Organization[];
   onSelect: (id: string | null) => void;
+  /** The switcher's own when absent. */
+  look?: OrgListLook;
 }
 
-export const MenuContent = memo(function MenuContent({ activeOrgId, organizations, onSelect }: MenuContentProps) {
+export const MenuContent = memo(function MenuContent({
+  activeOrgId,
+  organizations,
+  onSelect,
+  look = SWITCHER_LIST,
+}: MenuContentProps) {
   const selectedKey = activeOrgId ?? 'all';
+  const { Heading } = look;
   return (
-    <YStack paddingVertical="$2" role="radiogroup" aria-label="Organization">
-      <OrganizationSwitcherLabel>View</OrganizationSwitcherLabel>
-      <MenuRow id={null} label="All Organizations" personal={false} selected={selectedKey === 'all'} onSelect={onSelect} />
+    <YStack {...look.spacing} role="radiogroup" aria-label="Organization">
+      <Heading>View</Heading>
+      <MenuRow org={null} selected={selectedKey === 'all'} look={look} onSelect={onSelect} />
       <Separator marginVertical="$2" />
-      <OrganizationSwitcherLabel>Your Organizations</OrganizationSwitcherLabel>
+      <Heading>Your Organizations</Heading>
       {organizations.map((org) => (
-        <MenuRow
-          key={org.id}
-          id={org.id}
-          label={org.isPersonal ? `${org.name} (Personal)` : org.name}
-          personal={org.isPersonal}
-          selected={selectedKey === org.id}
-          onSelect={onSelect}
-        />
+        <MenuRow key={org.id} org={org} selected={selectedKey === org.id} look={look} onSelect={onSelect} />
       ))}
     </YStack>
   );
@@ -134,8 +172,7 @@ export function OrganizationSwitcher() {
     [switchOrganization],
   );
 
-  const name = activeOrg ? activeOrg.name : 'All Organizations';
-  const TriggerIcon = !activeOrg ? Globe : activeOrg.isPersonal ? User : Building;
+  const name = orgName(activeOrg);
 
   return (
     <AdaptivePopover
@@ -143,7 +180,7 @@ export function OrganizationSwitcher() {
       onOpenChange={setOpen}
       trigger={
         <OrganizationSwitcherTrigger role="button" aria-label={`Switch organization, ${name}`} aria-expanded={open}>
-          <TriggerIcon size={16} color="$color" />
+          <OrgIcon org={activeOrg} size={16} color="$color" />
           <Text flex={1} textAlign="left" fontSize="$3" fontWeight="500" color="$color" numberOfLines={1}>
             {name}
           </Text>
