@@ -2,6 +2,8 @@
 // package or project folder (self time, mapped back through the export's source map).
 //   node bench/profile.mjs startup [app|blank|blank+fonts]
 //   node bench/profile.mjs flow "<flow name part>" [size]      e.g. flow theme 100
+//   --app-dist DIR profiles another export of the app; --renders also counts the components React
+//   rendered during the flow (mounts and updates, by component name).
 // Needs dist-bench/ and dist-blank/ (built by `npm run bench`). Writes bench/out/<name>.cpuprofile.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,10 +13,16 @@ import { startServer } from '../e2e/server.mjs';
 import { compileData, OUT, ROOT, scaleState } from './lib/data.mjs';
 import { badgeFor, FLOWS, openApp, visit } from './lib/interactions.mjs';
 import { installProbe } from './lib/probe.mjs';
+import { installRenderCounter } from './lib/renders.mjs';
 import { PHONE } from './lib/startup.mjs';
 import { table } from './lib/stats.mjs';
 
-const [kind = 'startup', which = 'app', sizeArg = '1'] = process.argv.slice(2);
+const argv = process.argv.slice(2);
+const distAt = argv.indexOf('--app-dist');
+const appDist = distAt >= 0 ? argv.splice(distAt, 2)[1] : 'dist-bench';
+const rendersAt = argv.indexOf('--renders');
+const countRenders = rendersAt >= 0 && argv.splice(rendersAt, 1).length > 0;
+const [kind = 'startup', which = 'app', sizeArg = '1'] = argv;
 
 function loadMap(dist) {
   const dir = path.join(ROOT, dist, '_expo/static/js/web');
@@ -67,8 +75,27 @@ const top = (map, n) =>
     .slice(0, n)
     .map(([k, v]) => [k, `${v.toFixed(1)} ms`]);
 
+/** The components that rendered, named by where their function stands in the original source. */
+async function reportRenders(page, { commits, counts }) {
+  const session = await page.context().newCDPSession(page);
+  const where = async (index) => {
+    const { result } = await session.send('Runtime.evaluate', { expression: `window.__renders.types[${index}]` });
+    if (!result.objectId) return '';
+    const { internalProperties = [] } = await session.send('Runtime.getProperties', { objectId: result.objectId });
+    const location = internalProperties.find((p) => p.name === '[[FunctionLocation]]')?.value?.value;
+    if (!location) return '';
+    const pos = originalPositionFor(bundle.map, { line: location.lineNumber + 1, column: location.columnNumber });
+    return pos.source ? `${pos.source.split('node_modules/').pop().replace(/^\/+/, '')}:${pos.line}` : '';
+  };
+  const rows = [];
+  for (const entry of counts.slice(0, 30)) rows.push([entry.name, await where(entry.index), entry.mount, entry.update]);
+  const total = counts.reduce((sum, c) => [sum[0] + c.mount, sum[1] + c.update], [0, 0]);
+  console.log(`renders during the flow: ${commits} commits, ${total[0]} mounts, ${total[1]} updates`);
+  console.log(`${table([['component', 'defined at', 'mounts', 'updates'], ...rows])}\n`);
+}
+
 const browser = await launchChromium();
-const dist = kind === 'startup' && which !== 'app' ? 'dist-blank' : 'dist-bench';
+const dist = kind === 'startup' && which !== 'app' ? 'dist-blank' : appDist;
 const server = await startServer(path.join(ROOT, dist));
 const bundle = loadMap(dist);
 try {
@@ -79,12 +106,15 @@ try {
     context = await browser.newContext(PHONE);
     const heading = which === 'app' ? 'Welcome back' : 'Blank reference';
     await context.addInitScript(installProbe, { startupHeading: heading });
+    if (countRenders) await context.addInitScript(installRenderCounter, { fromStart: true });
     page = await context.newPage();
     const url = `${server.url}/${which === 'blank+fonts' ? '?fonts' : ''}`;
     run = async () => {
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__bench?.startup, null, { timeout: 30000, polling: 100 });
-      return page.evaluate(() => window.__bench.startup);
+      const startup = await page.evaluate(() => window.__bench.startup);
+      if (countRenders) await reportRenders(page, await page.evaluate(() => window.__renders.stop()));
+      return startup;
     };
   } else {
     const seed = compileData()('./seed').buildSeedState(Date.now());
@@ -92,8 +122,14 @@ try {
     const flow = FLOWS.find((f) => f.name.includes(which));
     if (!flow) throw new Error(`no flow named like "${which}"`);
     ({ context, page } = await openApp(browser, server.url, { doc }));
+    if (countRenders) await context.addInitScript(installRenderCounter);
     await visit(page, `${server.url}${flow.path}`, badgeFor(doc));
-    run = () => flow.run(page, 3, { doc, url: server.url, badge: badgeFor(doc) });
+    run = async () => {
+      if (countRenders) await page.evaluate(() => window.__renders.start());
+      const values = await flow.run(page, 1, { doc, url: server.url, badge: badgeFor(doc) });
+      if (countRenders) await reportRenders(page, await page.evaluate(() => window.__renders.stop()));
+      return values;
+    };
   }
   const session = await context.newCDPSession(page);
   await session.send('Profiler.enable');

@@ -6,6 +6,8 @@
 // Options: --quick  --no-build (reuse dist-bench/ and dist-blank/)  --loads N  --tries N
 //          --cpu N (Chromium CPU throttling, e.g. 4 for a mid-range phone)  --sizes 1,10,100
 //          --only startup|interactions|store  --flow TEXT (only interactions whose name holds TEXT)
+//          --app-dist DIR (measure another export of the app, e.g. a trial build; implies no app build)
+//          --also DIR,DIR (more app exports for the start-up rows, loaded interleaved with the others)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -33,7 +35,7 @@ const runs = (section) => !only || only === section;
 const flowFilter = option('flow', null);
 const log = (line) => process.stderr.write(`${line}\n`);
 
-const APP_DIST = path.join(ROOT, 'dist-bench');
+const APP_DIST = path.resolve(ROOT, option('app-dist', 'dist-bench'));
 const BLANK_DIST = path.join(ROOT, 'dist-blank');
 const STORAGE_PAGE = '/__bench_storage';
 
@@ -57,7 +59,7 @@ if (!findChromium()) {
 mkdirSync(OUT, { recursive: true });
 
 if (!flag('no-build') && (runs('startup') || runs('interactions'))) {
-  exportWeb(APP_DIST, { BENCH_BLANK: '' });
+  if (!option('app-dist', null)) exportWeb(APP_DIST, { BENCH_BLANK: '' });
   if (runs('startup')) exportWeb(BLANK_DIST, { BENCH_BLANK: '1' });
 }
 
@@ -72,6 +74,10 @@ const sizeCols = sizes.map((f) => `${f}×`);
 
 const app = await startServer(APP_DIST);
 const blank = await startServer(BLANK_DIST);
+const also = [];
+for (const dir of String(option('also', '')).split(',').filter(Boolean)) {
+  also.push({ name: path.basename(dir), server: await startServer(path.resolve(ROOT, dir)) });
+}
 const browser = await launchChromium();
 try {
   if (runs('startup')) {
@@ -82,6 +88,7 @@ try {
         { name: 'blank', url: `${blank.url}/`, heading: 'Blank reference' },
         { name: 'blank+fonts', url: `${blank.url}/?fonts`, heading: 'Blank reference' },
         { name: 'app', url: `${app.url}/`, heading: 'Welcome back' },
+        ...also.map(({ name, server }) => ({ name, url: `${server.url}/`, heading: 'Welcome back' })),
       ],
       { loads, cpu, log },
     );
@@ -107,6 +114,7 @@ try {
             ['blank reference', s.blank],
             ['blank + app fonts', s['blank+fonts']],
             ['app (hub heading)', s.app],
+            ...also.map(({ name }) => [`${name} (trial)`, s[name]]),
           ].map(([label, r]) => [
             label,
             ms(r.visible),
@@ -231,6 +239,7 @@ try {
   await browser.close();
   await app.close();
   await blank.close();
+  for (const { server } of also) await server.close();
 }
 
 const output = sections.join('\n\n');
