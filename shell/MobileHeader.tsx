@@ -1,13 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, Theme, XStack, YStack, styled } from 'tamagui';
+import { Text, Theme, XStack, YStack, styled, type TextProps } from 'tamagui';
 import { useAppData } from '../data/store';
 import { useOrganization } from '../data/organization';
-import { Bell, ChevronDown, Menu } from '../kit/icons';
+import { Bell, Menu } from '../kit/icons';
 import { BottomSheet, type SheetLook } from './AdaptivePopover';
 import { formatBadgeCount } from './badge';
-import { MenuContent, ORGANIZATION_SHEET, OrgIcon, orgName, type OrgListLook } from './OrganizationSwitcher';
+import {
+  MenuContent,
+  ORGANIZATION_SHEET,
+  ORG_TRIGGER_STYLE,
+  OrgTriggerContent,
+  orgName,
+  type OrgListLook,
+} from './OrganizationSwitcher';
 import { PRESSABLE } from './workspaces';
 
 /** The switcher's sheet, with rounded top corners. */
@@ -26,15 +33,7 @@ const MobileHeaderContainer = styled(XStack, {
 
 const MobileOrgTrigger = styled(XStack, {
   name: 'MobileOrgTrigger',
-  ...PRESSABLE,
-  alignItems: 'center',
-  gap: '$2',
-  paddingVertical: '$2',
-  paddingHorizontal: '$3',
-  borderRadius: '$4',
-  backgroundColor: '$backgroundHover',
-  cursor: 'pointer',
-  pressStyle: { backgroundColor: '$backgroundStrong' },
+  ...ORG_TRIGGER_STYLE,
 });
 
 const MobileHeaderIconButton = styled(YStack, {
@@ -100,6 +99,8 @@ const SHEET_LIST: OrgListLook = {
   spacing: { padding: '$3', gap: '$1' },
 };
 
+const NAME_AT_MOST_150: TextProps = { maxWidth: 150 };
+
 /** The narrow arrangement's top bar: organization chooser, notifications screen and profile menu. */
 export function MobileHeader() {
   const { activeOrg, organizations, switchOrganization } = useOrganization();
@@ -136,11 +137,7 @@ export function MobileHeader() {
           aria-expanded={sheetOpen}
           onPress={openSheet}
         >
-          <OrgIcon org={activeOrg} size={16} color="$color" />
-          <Text fontSize="$3" fontWeight="500" color="$color" numberOfLines={1} maxWidth={150}>
-            {name}
-          </Text>
-          <ChevronDown size={14} color="$color" />
+          <OrgTriggerContent org={activeOrg} nameProps={NAME_AT_MOST_150} />
         </MobileOrgTrigger>
         <XStack gap={7} alignItems="center">
           {/* The badge stands beside the button, not in it, so assistive tech reads the count after the label. */}

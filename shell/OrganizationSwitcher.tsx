@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, Separator, Text, XStack, YStack, styled, type YStackProps } from 'tamagui';
+import { ScrollView, Separator, Text, XStack, YStack, styled, type TextProps, type YStackProps } from 'tamagui';
 import { useOrganization } from '../data/organization';
 import type { Organization } from '../data/types';
 import { Building, Check, ChevronDown, Globe, User } from '../kit/icons';
@@ -14,8 +14,8 @@ export const ORGANIZATION_SHEET: SheetLook = {
   scroll: true,
 };
 
-const OrganizationSwitcherTrigger = styled(XStack, {
-  name: 'OrganizationSwitcherTrigger',
+/** The organization triggers' look, here and in the mobile header: "$backgroundStrong" while pressed. */
+export const ORG_TRIGGER_STYLE = {
   ...PRESSABLE,
   alignItems: 'center',
   gap: '$2',
@@ -24,8 +24,13 @@ const OrganizationSwitcherTrigger = styled(XStack, {
   borderRadius: '$4',
   backgroundColor: '$backgroundHover',
   cursor: 'pointer',
-  hoverStyle: { backgroundColor: '$backgroundStrong' },
   pressStyle: { backgroundColor: '$backgroundStrong' },
+} as const;
+
+const OrganizationSwitcherTrigger = styled(XStack, {
+  name: 'OrganizationSwitcherTrigger',
+  ...ORG_TRIGGER_STYLE,
+  hoverStyle: { backgroundColor: '$backgroundStrong' },
 });
 
 const OrganizationSwitcherMenu = styled(YStack, {
@@ -82,6 +87,19 @@ export function OrgIcon({
 /** The trigger's name: the organization's, or "All Organizations" in the aggregated view. */
 export function orgName(org: Organization | null): string {
   return org ? org.name : 'All Organizations';
+}
+
+/** What a trigger shows: the organization's icon and name, then a downward chevron. */
+export function OrgTriggerContent({ org, nameProps }: { org: Organization | null; nameProps: TextProps }) {
+  return (
+    <>
+      <OrgIcon org={org} size={16} color="$color" />
+      <Text fontSize="$3" fontWeight="500" color="$color" numberOfLines={1} {...nameProps}>
+        {orgName(org)}
+      </Text>
+      <ChevronDown size={14} color="$color" />
+    </>
+  );
 }
 
 /** Where the switcher's list and the mobile header's sheet differ. */
@@ -159,6 +177,8 @@ export const MenuContent = memo(function MenuContent({
   );
 });
 
+const NAME_FILLS_ROW: TextProps = { flex: 1, textAlign: 'left' };
+
 /** Chooses the active organization, or the aggregated view over all of them. */
 export function OrganizationSwitcher() {
   const { activeOrg, organizations, switchOrganization } = useOrganization();
@@ -180,11 +200,7 @@ export function OrganizationSwitcher() {
       onOpenChange={setOpen}
       trigger={
         <OrganizationSwitcherTrigger role="button" aria-label={`Switch organization, ${name}`} aria-expanded={open}>
-          <OrgIcon org={activeOrg} size={16} color="$color" />
-          <Text flex={1} textAlign="left" fontSize="$3" fontWeight="500" color="$color" numberOfLines={1}>
-            {name}
-          </Text>
-          <ChevronDown size={14} color="$color" />
+          <OrgTriggerContent org={activeOrg} nameProps={NAME_FILLS_ROW} />
         </OrganizationSwitcherTrigger>
       }
       placement="bottom-start"
