@@ -2,15 +2,13 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack, styled } from 'tamagui';
-import { useCurrentPath } from '../core/useCurrentPath';
 import { MoreHorizontal } from '../kit/icons';
-import { useNavigation } from './NavigationContext';
 import {
   PRESSABLE,
   WORKSPACES,
   currentPlaceProps,
   getIsActive,
-  handleWorkspaceChange,
+  useWorkspaceButtons,
   type IconComponent,
   type WorkspaceEntry,
 } from './workspaces';
@@ -77,15 +75,10 @@ const WorkspaceButton = memo(function WorkspaceButton({
 
 /** The narrow arrangement's bottom bar: the four workspaces and "More" (the profile). */
 export function MobileBottomNav() {
-  const { setActiveWorkspace } = useNavigation();
+  const { currentPath, selectWorkspace } = useWorkspaceButtons();
   const router = useRouter();
-  const currentPath = useCurrentPath();
   const insets = useSafeAreaInsets();
 
-  const handleSelect = useCallback(
-    (entry: WorkspaceEntry) => handleWorkspaceChange(entry, setActiveWorkspace, (href) => router.push(href)),
-    [setActiveWorkspace, router],
-  );
   const handleMorePress = useCallback(() => router.push('/(app)/profile'), [router]);
 
   return (
@@ -95,7 +88,7 @@ export function MobileBottomNav() {
           key={entry.id}
           entry={entry}
           active={getIsActive(currentPath, entry.id)}
-          onSelect={handleSelect}
+          onSelect={selectWorkspace}
         />
       ))}
       <BottomButton label="More" icon={MoreHorizontal} active={false} markable={false} onPress={handleMorePress} />

@@ -1,14 +1,11 @@
-import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { YStack, styled } from 'tamagui';
-import { useCurrentPath } from '../core/useCurrentPath';
-import { useNavigation } from './NavigationContext';
 import {
   PRESSABLE,
   WORKSPACES,
   currentPlaceProps,
   getIsActive,
-  handleWorkspaceChange,
+  useWorkspaceButtons,
   type WorkspaceEntry,
 } from './workspaces';
 
@@ -73,13 +70,7 @@ const RailButton = memo(function RailButton({
 
 /** The wide arrangement's left column: one icon button per workspace. */
 export function WorkspaceRail() {
-  const { setActiveWorkspace } = useNavigation();
-  const router = useRouter();
-  const currentPath = useCurrentPath();
-  const handleSelect = useCallback(
-    (entry: WorkspaceEntry) => handleWorkspaceChange(entry, setActiveWorkspace, (href) => router.push(href)),
-    [setActiveWorkspace, router],
-  );
+  const { currentPath, selectWorkspace } = useWorkspaceButtons();
   return (
     <WorkspaceRailContainer role="navigation" aria-label="Workspaces">
       {WORKSPACES.map((entry) => (
@@ -87,7 +78,7 @@ export function WorkspaceRail() {
           key={entry.id}
           entry={entry}
           active={getIsActive(currentPath, entry.id)}
-          onSelect={handleSelect}
+          onSelect={selectWorkspace}
         />
       ))}
     </WorkspaceRailContainer>

@@ -1,7 +1,10 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { isWeb } from 'tamagui';
+import { useCurrentPath } from '../core/useCurrentPath';
 import { Calendar, Grid3x3, House, MessageSquare } from '../kit/icons';
 import type { RouteHref } from '../data/types';
-import type { WorkspaceId } from './NavigationContext';
+import { useNavigation, type WorkspaceId } from './NavigationContext';
 
 export type IconComponent = typeof House;
 
@@ -36,6 +39,18 @@ export function handleWorkspaceChange(
 ): void {
   setActiveWorkspace(entry.id);
   push(entry.route);
+}
+
+/** The rail's and the bottom bar's wiring: the path that marks a workspace, and the press of one. */
+export function useWorkspaceButtons() {
+  const { setActiveWorkspace } = useNavigation();
+  const router = useRouter();
+  const currentPath = useCurrentPath();
+  const selectWorkspace = useCallback(
+    (entry: WorkspaceEntry) => handleWorkspaceChange(entry, setActiveWorkspace, (href) => router.push(href)),
+    [setActiveWorkspace, router],
+  );
+  return { currentPath, selectWorkspace };
 }
 
 /**
