@@ -7,6 +7,7 @@ import { CompactModeSwitcher } from '../theme';
 import { CountBadge, HeaderIconButton } from './HeaderIconButton';
 import { NotificationCenter } from './NotificationCenter';
 import { UserMenu } from './UserMenu';
+import type { IconComponent } from './workspaces';
 
 function ShortcutButton({
   icon,
@@ -14,7 +15,7 @@ function ShortcutButton({
   count = 0,
   onPress,
 }: {
-  icon: typeof Calendar;
+  icon: IconComponent;
   label: string;
   /** Unread items; the calendar has none. */
   count?: number;

@@ -9,6 +9,7 @@ import type { LocaleCode } from '../data/types';
 import { Globe, Palette, Settings, User } from '../kit/icons';
 import { ThemeSwitcher } from '../theme';
 import { AdaptivePopover, PANEL_SHEET, type SheetLook } from './AdaptivePopover';
+import type { IconComponent } from './workspaces';
 
 const LOCALES: readonly LocaleCode[] = ['en', 'sv', 'es'];
 
@@ -103,7 +104,7 @@ function MenuItem({
   label,
   onPress,
 }: {
-  icon: typeof User;
+  icon: IconComponent;
   label: string;
   onPress: () => void;
 }) {

@@ -42,6 +42,7 @@ import {
   selectUnreadEmails,
   selectUpcomingEvents,
 } from './dashboardData';
+import type { IconComponent } from '../workspaces';
 import { FadeInView } from './FadeInView';
 
 const DashboardContainer = styled(ScrollView, {
@@ -142,7 +143,7 @@ function ShortcutButton({
   variant = 'secondary',
   onPress,
 }: {
-  icon: typeof Calendar;
+  icon: IconComponent;
   label: string;
   variant?: 'secondary' | 'ghost';
   onPress: () => void;

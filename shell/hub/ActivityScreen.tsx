@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { H2, Paragraph, ScrollView, Text, XStack, YStack } from 'tamagui';
+import { Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useAppData } from '../../data/store';
 import { AppCard } from '../../kit';
 import { Calendar, Mail, MessageSquare, Settings, UserPlus } from '../../kit/icons';
+import type { IconComponent } from '../workspaces';
+import { HubPage } from './HubPage';
 import { buildActivityFeed, formatTimestamp, type ActivityItem, type ActivityKind } from './activityFeed';
-
-type IconComponent = typeof Mail;
 
 /** Fixed per kind, the same in light and dark mode; the circle behind the icon is the colour at alpha "20". */
 export const ACTIVITY_KIND_STYLE: Record<ActivityKind, { icon: IconComponent; color: `#${string}` }> = {
@@ -74,22 +74,21 @@ export function ActivityScreen() {
 
   // At most eleven items, so a plain column is enough.
   return (
-    <ScrollView flex={1} backgroundColor="$background">
-      <YStack width="100%" maxWidth={800} alignSelf="center" padding="$4" gap="$5">
-        <YStack gap="$2">
-          <H2 color="$color">Activity Feed</H2>
-          <Paragraph color="$placeholderColor">Recent events and updates across your workspace</Paragraph>
+    <HubPage
+      title="Activity Feed"
+      subtitle="Recent events and updates across your workspace"
+      maxWidth={800}
+      gap="$5"
+    >
+      {items.length === 0 ? (
+        <EmptyFeed />
+      ) : (
+        <YStack>
+          {items.map((item, index) => (
+            <ActivityRow key={item.id} item={item} isLast={index === items.length - 1} />
+          ))}
         </YStack>
-        {items.length === 0 ? (
-          <EmptyFeed />
-        ) : (
-          <YStack>
-            {items.map((item, index) => (
-              <ActivityRow key={item.id} item={item} isLast={index === items.length - 1} />
-            ))}
-          </YStack>
-        )}
-      </YStack>
-    </ScrollView>
+      )}
+    </HubPage>
   );
 }

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
-import { H2, H4, Paragraph, ScrollView, Text, XStack, YStack, useMedia } from 'tamagui';
+import { H4, Paragraph, Text, XStack, YStack, useMedia } from 'tamagui';
 import { useOrganization } from '../../data/organization';
 import { textOf } from '../../data/safe';
 import { useAppData } from '../../data/store';
 import type { CalendarEvent } from '../../data/types';
 import { AppButton, AppCard, StatCard } from '../../kit';
 import { Activity, Calendar, Mail, Users } from '../../kit/icons';
+import type { IconComponent } from '../workspaces';
+import { HubPage } from './HubPage';
 
 const WEEK_MS = 604_800_000;
 
@@ -25,7 +27,7 @@ function ShortcutCard({
   label,
   onPress,
 }: {
-  icon: typeof Mail;
+  icon: IconComponent;
   label: string;
   onPress?: () => void;
 }) {
@@ -62,74 +64,67 @@ export function HubScreen() {
     : `Currently working in ${activeOrg?.name ?? ''}`;
 
   return (
-    <ScrollView flex={1} backgroundColor="$background">
-      <YStack width="100%" maxWidth={1200} alignSelf="center" padding="$4" gap="$6">
-        <YStack gap="$2">
-          <H2 color="$color">{`Welcome back, ${firstNameOf(textOf(user?.name))}`}</H2>
-          <Paragraph color="$placeholderColor">{subtitle}</Paragraph>
-        </YStack>
-
-        <YStack gap="$3">
-          <H4 color="$color">Overview</H4>
-          <XStack gap="$3" flexWrap={media.md ? 'nowrap' : 'wrap'}>
-            <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-emails">
-              <StatCard title="Unread Emails" value={String(unreadInboxCount)} />
-            </YStack>
-            <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-messages">
-              <StatCard title="Unread Messages" value={String(unreadMessageCount)} />
-            </YStack>
-            <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-upcoming">
-              <StatCard title="Upcoming Events" value={String(upcomingCount)} />
-            </YStack>
-          </XStack>
-        </YStack>
-
-        <YStack gap="$3">
-          <H4 color="$color">Quick Actions</H4>
-          <XStack gap="$3" flexWrap="wrap">
-            <ShortcutCard icon={Activity} label="All Actions" onPress={() => router.push('/(app)/(hub)/quick-actions')} />
-            {/* These two only show the card's feedback for now. */}
-            <ShortcutCard icon={Mail} label="Compose Email" />
-            <ShortcutCard icon={Calendar} label="New Event" />
-          </XStack>
-        </YStack>
-
-        <YStack gap="$3">
-          <XStack justifyContent="space-between" alignItems="center">
-            <H4 color="$color">Recent Activity</H4>
-            <AppButton
-              variant="ghost"
-              buttonSize="small"
-              borderWidth={0}
-              onPress={() => router.push('/(app)/(hub)/activity')}
-            >
-              <AppButton.Text color="$outlineColor">View All</AppButton.Text>
-            </AppButton>
-          </XStack>
-          <AppCard elevated>
-            <Paragraph color="$placeholderColor">
-              Your activity feed will appear here — stay tuned for updates on emails, events, and more. (v2)
-            </Paragraph>
-          </AppCard>
-        </YStack>
-
-        {isAggregatedView ? (
-          <AppCard variant="subtle">
-            <XStack gap="$3" alignItems="flex-start">
-              <Users size={16} />
-              <YStack flex={1} gap="$1">
-                <Text fontWeight="700" color="$color">
-                  Aggregated View
-                </Text>
-                <Paragraph color="$placeholderColor">
-                  You&apos;re viewing combined data from all organizations. To interact with specific items, switch to
-                  an organization context.
-                </Paragraph>
-              </YStack>
-            </XStack>
-          </AppCard>
-        ) : null}
+    <HubPage title={`Welcome back, ${firstNameOf(textOf(user?.name))}`} subtitle={subtitle} maxWidth={1200} gap="$6">
+      <YStack gap="$3">
+        <H4 color="$color">Overview</H4>
+        <XStack gap="$3" flexWrap={media.md ? 'nowrap' : 'wrap'}>
+          <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-emails">
+            <StatCard title="Unread Emails" value={String(unreadInboxCount)} />
+          </YStack>
+          <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-messages">
+            <StatCard title="Unread Messages" value={String(unreadMessageCount)} />
+          </YStack>
+          <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-upcoming">
+            <StatCard title="Upcoming Events" value={String(upcomingCount)} />
+          </YStack>
+        </XStack>
       </YStack>
-    </ScrollView>
+
+      <YStack gap="$3">
+        <H4 color="$color">Quick Actions</H4>
+        <XStack gap="$3" flexWrap="wrap">
+          <ShortcutCard icon={Activity} label="All Actions" onPress={() => router.push('/(app)/(hub)/quick-actions')} />
+          {/* These two only show the card's feedback for now. */}
+          <ShortcutCard icon={Mail} label="Compose Email" />
+          <ShortcutCard icon={Calendar} label="New Event" />
+        </XStack>
+      </YStack>
+
+      <YStack gap="$3">
+        <XStack justifyContent="space-between" alignItems="center">
+          <H4 color="$color">Recent Activity</H4>
+          <AppButton
+            variant="ghost"
+            buttonSize="small"
+            borderWidth={0}
+            onPress={() => router.push('/(app)/(hub)/activity')}
+          >
+            <AppButton.Text color="$outlineColor">View All</AppButton.Text>
+          </AppButton>
+        </XStack>
+        <AppCard elevated>
+          <Paragraph color="$placeholderColor">
+            Your activity feed will appear here — stay tuned for updates on emails, events, and more. (v2)
+          </Paragraph>
+        </AppCard>
+      </YStack>
+
+      {isAggregatedView ? (
+        <AppCard variant="subtle">
+          <XStack gap="$3" alignItems="flex-start">
+            <Users size={16} />
+            <YStack flex={1} gap="$1">
+              <Text fontWeight="700" color="$color">
+                Aggregated View
+              </Text>
+              <Paragraph color="$placeholderColor">
+                You&apos;re viewing combined data from all organizations. To interact with specific items, switch to
+                an organization context.
+              </Paragraph>
+            </YStack>
+          </XStack>
+        </AppCard>
+      ) : null}
+    </HubPage>
   );
 }

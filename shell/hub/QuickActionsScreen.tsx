@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { H2, Paragraph, ScrollView, Text, XStack, YStack } from 'tamagui';
+import { Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useOrganization } from '../../data/organization';
 import { AppCard } from '../../kit';
+import { HubPage } from './HubPage';
 import { QUICK_ACTIONS, type QuickAction } from './quickActions';
 
 const QuickActionCard = memo(function QuickActionCard({
@@ -77,34 +78,28 @@ export function QuickActionsScreen() {
   const interactive = canInteract();
 
   return (
-    <ScrollView flex={1} backgroundColor="$background">
-      <YStack width="100%" maxWidth={1200} alignSelf="center" padding="$4" gap="$5">
-        <YStack gap="$2">
-          <H2 color="$color">Quick Actions</H2>
-          <Paragraph color="$placeholderColor">Fast access to common tasks and workflows</Paragraph>
-        </YStack>
-        {isAggregatedView ? (
-          <AppCard variant="subtle">
-            <Text fontWeight="700" color="$color">
-              Limited in Aggregated View
-            </Text>
-            <Paragraph color="$placeholderColor" marginTop="$1">
-              Some actions require selecting a specific organization. Switch to an organization context to enable
-              all actions.
-            </Paragraph>
-          </AppCard>
-        ) : null}
-        <XStack flexWrap="wrap" gap="$3">
-          {QUICK_ACTIONS.map((action) => (
-            <QuickActionCard
-              key={action.id}
-              action={action}
-              disabled={action.requiresOrg && !interactive}
-              onSelect={handlePress}
-            />
-          ))}
-        </XStack>
-      </YStack>
-    </ScrollView>
+    <HubPage title="Quick Actions" subtitle="Fast access to common tasks and workflows" maxWidth={1200} gap="$5">
+      {isAggregatedView ? (
+        <AppCard variant="subtle">
+          <Text fontWeight="700" color="$color">
+            Limited in Aggregated View
+          </Text>
+          <Paragraph color="$placeholderColor" marginTop="$1">
+            Some actions require selecting a specific organization. Switch to an organization context to enable
+            all actions.
+          </Paragraph>
+        </AppCard>
+      ) : null}
+      <XStack flexWrap="wrap" gap="$3">
+        {QUICK_ACTIONS.map((action) => (
+          <QuickActionCard
+            key={action.id}
+            action={action}
+            disabled={action.requiresOrg && !interactive}
+            onSelect={handlePress}
+          />
+        ))}
+      </XStack>
+    </HubPage>
   );
 }

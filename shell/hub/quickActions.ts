@@ -1,4 +1,5 @@
 import type { RouteHref } from '../../data/types';
+import type { IconComponent } from '../workspaces';
 import {
   Briefcase,
   Calendar,
@@ -18,7 +19,7 @@ export interface QuickAction {
   id: string;
   title: string;
   description: string;
-  icon: typeof Mail;
+  icon: IconComponent;
   color: `#${string}`;
   route?: RouteHref;
   requiresOrg: boolean;
