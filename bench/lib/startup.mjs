@@ -23,12 +23,12 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
       const session = await context.newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
-    const bodies = [];
+    // Bodies are read after the load, so that reading them does not compete with it.
+    const responses = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      const responseUrl = response.url();
-      if (type === 'script') bodies.push(response.body().then((body) => ['script', responseUrl, body]));
-      else if (FONT_FILE.test(responseUrl)) bodies.push(response.body().then((body) => ['font', responseUrl, body]));
+      if (type === 'script') responses.push(['script', response]);
+      else if (FONT_FILE.test(response.url())) responses.push(['font', response]);
     });
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -47,8 +47,15 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
     let scriptRaw = 0;
     let fontBytes = 0;
     let fontFiles = 0;
-    const fetched = (await Promise.all(bodies.map((p) => p.catch(() => null)))).filter(Boolean);
-    for (const [kind, responseUrl, body] of fetched) {
+    const fetched = await Promise.all(
+      responses.map(([kind, response]) =>
+        response.body().then(
+          (body) => [kind, response.url(), body],
+          () => null,
+        ),
+      ),
+    );
+    for (const [kind, responseUrl, body] of fetched.filter(Boolean)) {
       if (kind === 'font') {
         fontBytes += body.length;
         fontFiles += 1;
