@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../core/testing';
 import { AppShell } from './AppShell';
 import { NavigationProvider } from './NavigationContext';
+import { fakeTimersForAnimations, renderSettled } from './testing';
 
-const mockRouter = { push: jest.fn() };
 const mockMedia = { md: true, sm: true, 'max-sm': false };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
-jest.mock('../core/useCurrentPath', () => ({ useCurrentPath: () => '/(app)/(hub)' }));
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
+jest.mock('../core/useCurrentPath', () => jest.requireActual('./testDoubles').currentPathModule());
 jest.mock('tamagui', () => ({ ...jest.requireActual('tamagui'), useMedia: () => mockMedia }));
 
 /** Stands in for the stack: state that must survive a change of arrangement. */
@@ -31,14 +30,9 @@ function ui() {
   );
 }
 
-// Fake timers keep the kit's open and close animations inside act.
+fakeTimersForAnimations();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockMedia.md = true;
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 async function setWide(wide: boolean) {
@@ -52,8 +46,7 @@ const isNarrowArrangement = () => screen.queryByRole('button', { name: 'Menu' })
 
 describe('AppShell', () => {
   it('shows rail and sidebar while "md" holds, header and bottom bar otherwise', async () => {
-    renderWithProviders(ui(), { withOrganization: true });
-    await act(async () => {});
+    await renderSettled(ui(), { withOrganization: true });
     expect(isWideArrangement()).toBe(true);
     expect(isNarrowArrangement()).toBe(false);
 
@@ -65,8 +58,7 @@ describe('AppShell', () => {
 
   it('keeps the content, the organization and the workspace across the breakpoint', async () => {
     mockMedia.md = false;
-    renderWithProviders(ui(), { withOrganization: true });
-    await act(async () => {});
+    await renderSettled(ui(), { withOrganization: true });
 
     fireEvent.press(screen.getByTestId('content'));
     fireEvent.press(screen.getByRole('button', { name: 'Switch organization, Personal' }));

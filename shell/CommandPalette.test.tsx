@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../core/testing';
 import { COMMAND_DEFINITIONS, CommandPalette, filterCommands } from './CommandPalette';
+import { mockRouter } from './testDoubles';
+import { fakeTimersForAnimations } from './testing';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
 
 const ALL = ['go-home', 'go-calendar', 'go-inbox', 'go-messages', 'go-profile', 'go-organizations'];
 
@@ -27,16 +28,8 @@ describe('filterCommands', () => {
   });
 });
 
-// Fake timers keep the kit's open and close animations inside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockRouter.push.mockClear();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersForAnimations();
+beforeEach(() => mockRouter.push.mockClear());
 
 async function openPalette() {
   fireEvent.press(screen.getByLabelText('Command palette'));

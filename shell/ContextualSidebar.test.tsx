@@ -1,16 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../core/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ContextualSidebar, FIXED_SECTIONS, NavSection, WORKSPACE_SECTIONS, isNavItemActive } from './ContextualSidebar';
 import { NavigationProvider } from './NavigationContext';
+import { mockCurrentPath, mockRouter } from './testDoubles';
+import { fakeTimersForAnimations, renderSettled } from './testing';
 import { WorkspaceRail } from './WorkspaceRail';
 
-const mockRouter = { push: jest.fn() };
-let mockPath = '/(app)/(hub)';
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
-jest.mock('../core/useCurrentPath', () => ({ useCurrentPath: () => mockPath }));
-
-/** Lets the providers finish reading storage. */
-const settle = () => act(async () => {});
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
+jest.mock('../core/useCurrentPath', () => jest.requireActual('./testDoubles').currentPathModule());
 
 const EVERY_SECTION = [...Object.values(WORKSPACE_SECTIONS), ...FIXED_SECTIONS];
 
@@ -41,22 +37,16 @@ describe('isNavItemActive', () => {
   });
 });
 
+fakeTimersForAnimations();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockRouter.push.mockClear();
-  mockPath = '/(app)/(hub)';
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  mockCurrentPath.value = '/(app)/(hub)';
 });
 
 describe('NavSection', () => {
   it('marks the current link and its parents for assistive tech and pushes on press', async () => {
-    mockPath = '/(app)/(hub)/quick-actions';
-    renderWithProviders(<NavSection {...WORKSPACE_SECTIONS.hub} />);
-    await settle();
+    mockCurrentPath.value = '/(app)/(hub)/quick-actions';
+    await renderSettled(<NavSection {...WORKSPACE_SECTIONS.hub} />);
 
     expect(screen.getAllByRole('link', { selected: true })).toHaveLength(2);
     expect(screen.getByRole('link', { name: 'Dashboard' })).toBeSelected();
@@ -70,18 +60,17 @@ describe('NavSection', () => {
 
 describe('ContextualSidebar', () => {
   async function renderSidebarWithRail() {
-    renderWithProviders(
+    await renderSettled(
       <NavigationProvider>
         <WorkspaceRail />
         <ContextualSidebar />
       </NavigationProvider>,
       { withOrganization: true },
     );
-    await settle();
   }
 
   it('starts on the hub section, whatever is shown, then follows the rail', async () => {
-    mockPath = '/(app)/(time)/agenda';
+    mockCurrentPath.value = '/(app)/(time)/agenda';
     await renderSidebarWithRail();
     expect(screen.getByText('Hub')).toBeOnTheScreen();
     expect(screen.queryByText('Agenda')).toBeNull();
@@ -96,7 +85,7 @@ describe('ContextualSidebar', () => {
     await renderSidebarWithRail();
     fireEvent.press(screen.getByText('Settings'));
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/profile/settings');
-    mockPath = '/(app)/(time)';
+    mockCurrentPath.value = '/(app)/(time)';
     screen.rerender(
       <NavigationProvider>
         <WorkspaceRail />

@@ -1,19 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../core/testing';
-import type { AppDataContextValue } from '../data/types';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HeaderActions } from './HeaderActions';
+import { mockAppData, mockRouter } from './testDoubles';
+import { renderSettled } from './testing';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
-
-let mockOverrides: Partial<AppDataContextValue> = {};
-jest.mock('../data/store', () => {
-  const actual = jest.requireActual('../data/store');
-  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockOverrides }) };
-});
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
+jest.mock('../data/store', () => jest.requireActual('./testDoubles').dataStoreModule());
 
 let mockNarrow = false;
 jest.mock('tamagui', () => {
@@ -21,15 +12,12 @@ jest.mock('tamagui', () => {
   return { ...actual, useMedia: () => ({ ...actual.useMedia(), 'max-sm': mockNarrow }) };
 });
 
-async function renderActions() {
-  renderWithProviders(<HeaderActions />);
-  await act(async () => {});
-}
+const renderActions = () => renderSettled(<HeaderActions />);
 
 beforeEach(() => {
-  mockOverrides = { unreadNotificationCount: 0 };
+  mockAppData.overrides = { unreadNotificationCount: 0 };
   mockNarrow = false;
-  mockPush.mockClear();
+  mockRouter.push.mockClear();
 });
 
 describe('HeaderActions', () => {
@@ -41,7 +29,7 @@ describe('HeaderActions', () => {
     fireEvent.press(screen.getByLabelText('Calendar'));
     fireEvent.press(screen.getByLabelText('Inbox'));
     fireEvent.press(screen.getByLabelText('Messages'));
-    expect(mockPush.mock.calls).toEqual([['/calendar'], ['/inbox'], ['/messages']]);
+    expect(mockRouter.push.mock.calls).toEqual([['/calendar'], ['/inbox'], ['/messages']]);
   });
 
   it('on narrow windows shows the user menu alone', async () => {
@@ -60,7 +48,7 @@ describe('HeaderActions', () => {
     [100, '99+'],
     [2500, '99+'],
   ])('shows the unread count %i as %j on the inbox and messages buttons', async (count, text) => {
-    mockOverrides = { unreadNotificationCount: 0, unreadInboxCount: count, unreadMessageCount: count };
+    mockAppData.overrides = { unreadNotificationCount: 0, unreadInboxCount: count, unreadMessageCount: count };
     await renderActions();
     if (text === null) {
       expect(screen.queryByText(/^\d+\+?$/)).toBeNull();

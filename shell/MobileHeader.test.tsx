@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { renderWithProviders } from '../core/testing';
-import { useOrganization } from '../data/organization';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
 import type { AppDataState } from '../data/types';
 import { MobileHeader } from './MobileHeader';
+import { mockRouter } from './testDoubles';
+import { ActiveOrgProbe, fakeTimersForAnimations, renderSettled } from './testing';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
-
-function ActiveOrg() {
-  const { activeOrg } = useOrganization();
-  return <Text testID="active">{activeOrg?.id ?? 'aggregated'}</Text>;
-}
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
 
 const now = Date.now();
 
@@ -31,27 +24,21 @@ function dataWith(mail: number, chats: number): AppDataState {
   };
 }
 
-// Fake timers keep the kit's open and close animations inside act.
+fakeTimersForAnimations();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   mockRouter.push.mockClear();
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 async function renderHeader(data?: AppDataState) {
   if (data) await AsyncStorage.setItem(DEMO_DATA_STORAGE_KEY, JSON.stringify(data));
-  renderWithProviders(
+  await renderSettled(
     <>
-      <ActiveOrg />
+      <ActiveOrgProbe />
       <MobileHeader />
     </>,
     { withOrganization: true },
   );
-  await act(async () => {});
 }
 
 describe('MobileHeader', () => {

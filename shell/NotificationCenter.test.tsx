@@ -7,9 +7,10 @@ import { useAppData } from '../data/store';
 import type { AppNotification } from '../data/types';
 import { ORGANIZATIONS } from '../data/organization';
 import { NotificationCenter, getOrgName, isInAppPath } from './NotificationCenter';
+import { mockRouter } from './testDoubles';
+import { fakeTimersForAnimations } from './testing';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
 
 function Probe() {
   const { hydrated, notifications } = useAppData();
@@ -38,16 +39,10 @@ async function openCenter({ notifications, withOrganization = true }: { notifica
   await screen.findByText('Mark all read');
 }
 
-// Fake timers keep the kit's open and close animations inside act.
+fakeTimersForAnimations();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   mockRouter.push.mockClear();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('isInAppPath', () => {

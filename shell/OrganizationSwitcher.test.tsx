@@ -1,31 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { renderWithProviders } from '../core/testing';
-import { useOrganization } from '../data/organization';
 import { OrganizationSwitcher } from './OrganizationSwitcher';
+import { ActiveOrgProbe, fakeTimersForAnimations, renderSettled } from './testing';
 
-function ActiveOrg() {
-  const { activeOrg, isAggregatedView } = useOrganization();
-  return <Text testID="active">{isAggregatedView ? 'aggregated' : activeOrg?.id}</Text>;
-}
+fakeTimersForAnimations();
 
-// Fake timers keep the kit's open and close animations inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function renderSwitcher() {
-  renderWithProviders(
+const renderSwitcher = () =>
+  renderSettled(
     <>
-      <ActiveOrg />
+      <ActiveOrgProbe />
       <OrganizationSwitcher />
     </>,
     { withOrganization: true },
   );
-  await act(async () => {});
-}
 
 async function choose(rowName: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Switch organization/ }));

@@ -2,21 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../core/testing';
 import { buildSeedState } from '../data/seed';
-import type { AppDataContextValue } from '../data/types';
 import { HeaderActions } from './HeaderActions';
+import { mockAppData, mockRouter } from './testDoubles';
 import { UserMenu } from './UserMenu';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
-
-let mockOverrides: Partial<AppDataContextValue> = {};
-jest.mock('../data/store', () => {
-  const actual = jest.requireActual('../data/store');
-  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockOverrides }) };
-});
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
+jest.mock('../data/store', () => jest.requireActual('./testDoubles').dataStoreModule());
 
 async function openMenu() {
   fireEvent.press(screen.getByLabelText('User menu'));
@@ -38,13 +29,13 @@ async function contentGone(text: string, timeoutMs = 4000): Promise<boolean> {
 beforeEach(async () => {
   // The chosen locale is stored; start every case from English.
   await AsyncStorage.clear();
-  mockOverrides = {};
-  mockPush.mockClear();
+  mockAppData.overrides = {};
+  mockRouter.push.mockClear();
 });
 
 describe('UserMenu', () => {
   it('shows the identity line even when the title is empty', async () => {
-    mockOverrides = { user: { ...buildSeedState().user, name: 'Maren Holt', title: '', company: 'Lumen' } };
+    mockAppData.overrides = { user: { ...buildSeedState().user, name: 'Maren Holt', title: '', company: 'Lumen' } };
     renderWithProviders(<UserMenu />);
     await openMenu();
     expect(screen.getByText('Maren Holt')).toBeTruthy();
@@ -71,7 +62,7 @@ describe('UserMenu', () => {
     expect(screen.getByLabelText('Kalender')).toBeTruthy();
     expect(screen.getByLabelText('Inkorg')).toBeTruthy();
     expect(isOpen()).toBe(true);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('stays open when a theme chip is chosen', async () => {
@@ -92,7 +83,7 @@ describe('UserMenu', () => {
     await openMenu();
     fireEvent.press(screen.getByText(label));
     await act(async () => {});
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
     expect(isOpen()).toBe(false);
     expect(await contentGone('Account')).toBe(true);
   });

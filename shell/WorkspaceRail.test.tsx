@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../core/testing';
 import { MobileBottomNav } from './MobileBottomNav';
 import { NavigationProvider, useNavigation } from './NavigationContext';
+import { mockCurrentPath, mockRouter } from './testDoubles';
+import { renderSettled } from './testing';
 import { WorkspaceRail } from './WorkspaceRail';
 
-const mockRouter = { push: jest.fn() };
-let mockPath = '/(app)/(hub)';
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
-jest.mock('../core/useCurrentPath', () => ({ useCurrentPath: () => mockPath }));
+jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
+jest.mock('../core/useCurrentPath', () => jest.requireActual('./testDoubles').currentPathModule());
 
 function ActiveWorkspace() {
   return <Text testID="workspace">{useNavigation().activeWorkspace}</Text>;
@@ -16,18 +15,16 @@ function ActiveWorkspace() {
 
 beforeEach(() => {
   mockRouter.push.mockClear();
-  mockPath = '/(app)/(hub)';
+  mockCurrentPath.value = '/(app)/(hub)';
 });
 
-async function renderChrome(Chrome: typeof WorkspaceRail) {
-  renderWithProviders(
+const renderChrome = (Chrome: typeof WorkspaceRail) =>
+  renderSettled(
     <NavigationProvider>
       <ActiveWorkspace />
       <Chrome />
     </NavigationProvider>,
   );
-  await act(async () => {});
-}
 
 // The rail and the bottom bar share one table, press behaviour and active test.
 describe.each([
@@ -39,14 +36,14 @@ describe.each([
     ['/(app)/(communications)/notifications', 'Comms'],
     ['/(app)/profile', null],
   ])('on %s marks %p for assistive tech', async (path, expected) => {
-    mockPath = path;
+    mockCurrentPath.value = path;
     await renderChrome(Chrome);
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(expected ? 1 : 0);
     if (expected) expect(screen.getByRole('button', { name: expected })).toBeSelected();
   });
 
   it('records the workspace and pushes its route on every press, also when already there', async () => {
-    mockPath = '/(app)/(time)';
+    mockCurrentPath.value = '/(app)/(time)';
     await renderChrome(Chrome);
     fireEvent.press(screen.getByRole('button', { name: 'Comms' }));
     expect(screen.getByTestId('workspace')).toHaveTextContent('communications');
@@ -59,7 +56,7 @@ describe.each([
 
 describe('MobileBottomNav "More"', () => {
   it('opens the workspace profile, leaves the workspace as it was and is never marked', async () => {
-    mockPath = '/(app)/profile';
+    mockCurrentPath.value = '/(app)/profile';
     await renderChrome(MobileBottomNav);
     const more = screen.getByRole('button', { name: 'More' });
     expect(more).not.toBeSelected();

@@ -1,20 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../core/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { buildSeedState } from '../../data/seed';
-import type { AppDataContextValue } from '../../data/types';
+import { mockAppData, mockRouter } from '../testDoubles';
+import { renderSettled } from '../testing';
 import { DashboardScreen } from './DashboardScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
-
-let mockOverrides: Partial<AppDataContextValue> = {};
-jest.mock('../../data/store', () => {
-  const actual = jest.requireActual('../../data/store');
-  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockOverrides }) };
-});
+jest.mock('expo-router', () => jest.requireActual('../testDoubles').expoRouterModule());
+jest.mock('../../data/store', () => jest.requireActual('../testDoubles').dataStoreModule());
 
 // The clock is shifted, not frozen: the kit's entrance animations need time to pass.
 const realNow = Date.now.bind(Date);
@@ -30,14 +21,11 @@ const seed = buildSeedState(NOW.getTime());
 // The header's bell comes first; the Inbox card's arrow shares its label and route.
 const bell = () => screen.getAllByLabelText('Open inbox')[0];
 
-async function renderDashboard() {
-  renderWithProviders(<DashboardScreen />);
-  await act(async () => {});
-}
+const renderDashboard = () => renderSettled(<DashboardScreen />);
 
 beforeEach(() => {
-  mockOverrides = {};
-  mockPush.mockClear();
+  mockAppData.overrides = {};
+  mockRouter.push.mockClear();
   setToday(NOW);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -54,7 +42,7 @@ describe('DashboardScreen', () => {
   });
 
   it('with no unread inbox mail shows a bare bell, a plain "Inbox" button and "All caught up."', async () => {
-    mockOverrides = {
+    mockAppData.overrides = {
       emails: seed.emails.map((e) => ({ ...e, unread: false })),
       unreadInboxCount: 0,
       unreadMessageCount: 0,
@@ -68,7 +56,7 @@ describe('DashboardScreen', () => {
   });
 
   it('shows uncapped counts on the bell and the shortcut buttons', async () => {
-    mockOverrides = { unreadInboxCount: 120, unreadMessageCount: 3 };
+    mockAppData.overrides = { unreadInboxCount: 120, unreadMessageCount: 3 };
     await renderDashboard();
     expect(bell()).toHaveTextContent('120');
     expect(screen.getByText('Inbox (120)')).toBeTruthy();
@@ -78,7 +66,7 @@ describe('DashboardScreen', () => {
   it('lists events that ended 59 minutes ago but not 61, and unread inbox mail only', async () => {
     const base = seed.events[0];
     const now = NOW.getTime();
-    mockOverrides = {
+    mockAppData.overrides = {
       events: [
         { ...base, id: 'a', subject: 'Ended 61 min ago', startAt: now - 90 * MIN, endAt: now - 61 * MIN },
         { ...base, id: 'b', subject: 'Ended 59 min ago', startAt: now - 90 * MIN, endAt: now - 59 * MIN },
@@ -99,14 +87,14 @@ describe('DashboardScreen', () => {
   });
 
   it('counts online contacts as active members', async () => {
-    mockOverrides = { contacts: seed.contacts.map((c, i) => ({ ...c, online: i < 2 })) };
+    mockAppData.overrides = { contacts: seed.contacts.map((c, i) => ({ ...c, online: i < 2 })) };
     await renderDashboard();
     expect(screen.getByText('Active members')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });
 
   it('opens the top-level screens', async () => {
-    mockOverrides = {
+    mockAppData.overrides = {
       emails: [{ ...seed.emails[0], id: 'mail_x', subject: 'Open me', folder: 'inbox', unread: true }],
     };
     await renderDashboard();
@@ -117,9 +105,9 @@ describe('DashboardScreen', () => {
       ['Open calendar', '/calendar'],
     ];
     for (const [label, route] of presses) {
-      mockPush.mockClear();
+      mockRouter.push.mockClear();
       fireEvent.press(screen.getAllByLabelText(label)[0]);
-      expect(mockPush).toHaveBeenCalledWith(route);
+      expect(mockRouter.push).toHaveBeenCalledWith(route);
     }
     const texts: [string, unknown][] = [
       ['Calendar', '/calendar'],
@@ -129,13 +117,13 @@ describe('DashboardScreen', () => {
       ['Open me', { pathname: '/inbox', params: { emailId: 'mail_x' } }],
     ];
     for (const [text, route] of texts) {
-      mockPush.mockClear();
+      mockRouter.push.mockClear();
       fireEvent.press(screen.getByText(text));
-      expect(mockPush).toHaveBeenCalledWith(route);
+      expect(mockRouter.push).toHaveBeenCalledWith(route);
     }
     // The Inbox card's arrow shares the bell's label and route.
-    mockPush.mockClear();
+    mockRouter.push.mockClear();
     fireEvent.press(screen.getAllByLabelText('Open inbox')[1]);
-    expect(mockPush).toHaveBeenCalledWith('/inbox');
+    expect(mockRouter.push).toHaveBeenCalledWith('/inbox');
   });
 });

@@ -1,4 +1,5 @@
-import type { CalendarEvent, Email, EmailFolder } from '../../data/types';
+import type { EmailFolder } from '../../data/types';
+import { emailFixture, eventFixture } from '../testDoubles';
 import {
   BAR_COUNT,
   HEAT_COLUMNS,
@@ -14,36 +15,11 @@ import {
 const NOW = new Date(2025, 4, 14, 9, 30).getTime();
 const MIN = 60_000;
 
-function event(id: string, startAt: number, endAt: number, organizationId = 'personal'): CalendarEvent {
-  return {
-    id,
-    subject: id,
-    startAt,
-    endAt,
-    participants: [],
-    location: '',
-    resource: '',
-    services: [],
-    theme: 'accent',
-    organizationId,
-  };
-}
+const event = (id: string, startAt: number, endAt: number, organizationId = 'personal') =>
+  eventFixture(id, startAt, { endAt, organizationId });
 
-function email(id: string, createdAt: number, folder: EmailFolder, unread: boolean): Email {
-  return {
-    id,
-    folder,
-    from: { name: id, email: `${id}@example.com` },
-    to: [],
-    subject: id,
-    body: '',
-    preview: '',
-    createdAt,
-    unread,
-    starred: false,
-    organizationId: 'personal',
-  };
-}
+const email = (id: string, createdAt: number, folder: EmailFolder, unread: boolean) =>
+  emailFixture(id, createdAt, { folder, unread });
 
 describe('daily score', () => {
   it.each([

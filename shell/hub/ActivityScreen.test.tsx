@@ -1,33 +1,26 @@
-import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../core/testing';
+import { screen } from '@testing-library/react-native';
 import { buildSeedState } from '../../data/seed';
-import type { AppDataContextValue } from '../../data/types';
+import { mockAppData } from '../testDoubles';
+import { renderSettled } from '../testing';
 import { ActivityScreen } from './ActivityScreen';
 
-let mockOverrides: Partial<AppDataContextValue> = {};
-jest.mock('../../data/store', () => {
-  const actual = jest.requireActual('../../data/store');
-  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockOverrides }) };
-});
+jest.mock('../../data/store', () => jest.requireActual('../testDoubles').dataStoreModule());
 
 const NOW = new Date(2025, 4, 14, 9, 30).getTime();
 const HOUR = 3_600_000;
 const seed = buildSeedState(NOW);
 
 beforeEach(() => {
-  mockOverrides = {};
+  mockAppData.overrides = {};
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderFeed() {
-  renderWithProviders(<ActivityScreen />);
-  await act(async () => {});
-}
+const renderFeed = () => renderSettled(<ActivityScreen />);
 
 describe('ActivityScreen', () => {
   it('shows the empty state when there is nothing to list', async () => {
-    mockOverrides = { emails: [], events: [], conversations: [] };
+    mockAppData.overrides = { emails: [], events: [], conversations: [] };
     await renderFeed();
     expect(screen.getByText('No activity yet')).toBeTruthy();
     expect(screen.getByText('Your recent activity will appear here')).toBeTruthy();
@@ -35,7 +28,7 @@ describe('ActivityScreen', () => {
 
   it('dates events a day ahead of their start: in two hours reads "22h ago", in two days "Just now" and on top', async () => {
     const base = seed.events[0];
-    mockOverrides = {
+    mockAppData.overrides = {
       emails: [{ ...seed.emails[0], id: 'recent', createdAt: NOW - 5 * 60_000 }],
       conversations: [],
       events: [

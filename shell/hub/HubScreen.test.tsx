@@ -1,54 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { renderWithProviders } from '../../core/testing';
-import { useOrganization } from '../../data/organization';
 import { buildSeedState } from '../../data/seed';
-import type { AppDataContextValue, CalendarEvent } from '../../data/types';
+import { eventFixture, mockAppData, mockRouter } from '../testDoubles';
+import { InOrganization } from '../testing';
 import { HubScreen } from './HubScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
-
-let mockOverrides: Partial<AppDataContextValue> = {};
-jest.mock('../../data/store', () => {
-  const actual = jest.requireActual('../../data/store');
-  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockOverrides }) };
-});
+jest.mock('expo-router', () => jest.requireActual('../testDoubles').expoRouterModule());
+jest.mock('../../data/store', () => jest.requireActual('../testDoubles').dataStoreModule());
 
 const NOW = new Date(2025, 4, 14, 9, 30).getTime();
 const WEEK = 604_800_000;
 
-function eventAt(id: string, startAt: number, organizationId = 'personal'): CalendarEvent {
-  return {
-    id,
-    subject: id,
-    startAt,
-    endAt: startAt + 3_600_000,
-    participants: [],
-    location: '',
-    resource: '',
-    services: [],
-    theme: 'accent',
-    organizationId,
-  };
-}
-
-function InOrganization({ orgId }: { orgId: string | null }) {
-  const { switchOrganization } = useOrganization();
-  useEffect(() => switchOrganization(orgId), [orgId, switchOrganization]);
-  return <HubScreen />;
-}
-
 function renderHub(orgId: string | null = 'personal') {
-  return renderWithProviders(<InOrganization orgId={orgId} />, { withOrganization: true });
+  return renderWithProviders(
+    <InOrganization orgId={orgId}>
+      <HubScreen />
+    </InOrganization>,
+    { withOrganization: true },
+  );
 }
 
 beforeEach(() => {
-  mockOverrides = {};
-  mockPush.mockClear();
+  mockAppData.overrides = {};
+  mockRouter.push.mockClear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
@@ -62,19 +36,19 @@ describe('HubScreen', () => {
     [' Leading Space', 'Welcome back, '],
     ['Ann  Marie', 'Welcome back, Ann'],
   ])('greets %j as %j', async (name, greeting) => {
-    mockOverrides = { user: { ...buildSeedState(NOW).user, name } };
+    mockAppData.overrides = { user: { ...buildSeedState(NOW).user, name } };
     renderHub();
     expect(await screen.findByText(greeting)).toBeTruthy();
   });
 
   it('counts events starting from now to seven days ahead, both ends included, across organizations', async () => {
-    mockOverrides = {
+    mockAppData.overrides = {
       events: [
-        eventAt('started 1 ms ago, still running', NOW - 1),
-        eventAt('exactly now', NOW),
-        eventAt('in a week, other org', NOW + WEEK, 'acme'),
-        eventAt('a week and 1 ms', NOW + WEEK + 1),
-        eventAt('tomorrow, third org', NOW + 86_400_000, 'atlas'),
+        eventFixture('started 1 ms ago, still running', NOW - 1),
+        eventFixture('exactly now', NOW),
+        eventFixture('in a week, other org', NOW + WEEK, { organizationId: 'acme' }),
+        eventFixture('a week and 1 ms', NOW + WEEK + 1),
+        eventFixture('tomorrow, third org', NOW + 86_400_000, { organizationId: 'atlas' }),
       ],
     };
     renderHub();
@@ -99,6 +73,6 @@ describe('HubScreen', () => {
     fireEvent.press(screen.getByText('Compose Email'));
     fireEvent.press(screen.getByText('New Event'));
     await act(async () => {});
-    expect(mockPush.mock.calls).toEqual([['/(app)/(hub)/quick-actions'], ['/(app)/(hub)/activity']]);
+    expect(mockRouter.push.mock.calls).toEqual([['/(app)/(hub)/quick-actions'], ['/(app)/(hub)/activity']]);
   });
 });

@@ -1,26 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { renderWithProviders } from '../../core/testing';
-import { useOrganization } from '../../data/organization';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { mockRouter } from '../testDoubles';
+import { InOrganization, renderSettled } from '../testing';
 import { QUICK_ACTIONS } from './quickActions';
 import { QuickActionsScreen } from './QuickActionsScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../testDoubles').expoRouterModule());
 
-function InOrganization({ orgId }: { orgId: string | null }) {
-  const { switchOrganization } = useOrganization();
-  useEffect(() => switchOrganization(orgId), [orgId, switchOrganization]);
-  return <QuickActionsScreen />;
-}
-
-async function renderIn(orgId: string | null) {
-  renderWithProviders(<InOrganization orgId={orgId} />, { withOrganization: true });
-  await act(async () => {});
-}
+const renderIn = (orgId: string | null) =>
+  renderSettled(
+    <InOrganization orgId={orgId}>
+      <QuickActionsScreen />
+    </InOrganization>,
+    { withOrganization: true },
+  );
 
 const disabledTitles = () =>
   QUICK_ACTIONS.filter((action) => screen.getByTestId(`quick-action-${action.id}`).props.accessibilityState?.disabled).map(
@@ -29,7 +21,7 @@ const disabledTitles = () =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mockPush.mockClear();
+  mockRouter.push.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
@@ -56,7 +48,7 @@ describe('QuickActionsScreen', () => {
     fireEvent.press(screen.getByText('Check In'));
     fireEvent.press(screen.getByText('Book Resource'));
     expect(log).not.toHaveBeenCalled();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('in an organization enables all twelve; a card without a route only logs its id', async () => {
@@ -70,13 +62,13 @@ describe('QuickActionsScreen', () => {
       ['Action:', 'check-in'],
       ['Action:', 'compose-email'],
     ]);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it.each([['personal'], [null]])('"Settings" opens the account settings (organization %j)', async (orgId) => {
     await renderIn(orgId);
     fireEvent.press(screen.getByText('Settings'));
-    expect(mockPush).toHaveBeenCalledWith('/(app)/profile/settings');
+    expect(mockRouter.push).toHaveBeenCalledWith('/(app)/profile/settings');
     expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,39 +1,18 @@
-import type { CalendarEvent, Conversation, Email, EmailFolder } from '../../data/types';
+import type { Conversation, EmailFolder } from '../../data/types';
+import { emailFixture, eventFixture } from '../testDoubles';
 import { buildActivityFeed } from './activityFeed';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 0, 15, 12);
 
-function email(id: string, createdAt: number, folder: EmailFolder = 'inbox'): Email {
-  return {
-    id,
+const email = (id: string, createdAt: number, folder: EmailFolder = 'inbox') =>
+  emailFixture(id, createdAt, {
     folder,
     from: { name: `Sender ${id}`, email: `${id}@example.com` },
-    to: [],
     subject: `Subject ${id}`,
-    body: '',
-    preview: '',
-    createdAt,
-    unread: true,
-    starred: false,
-    organizationId: 'personal',
-  };
-}
+  });
 
-function event(id: string, startAt: number): CalendarEvent {
-  return {
-    id,
-    subject: `Event ${id}`,
-    startAt,
-    endAt: startAt + 3_600_000,
-    participants: [],
-    location: '',
-    resource: '',
-    services: [],
-    theme: 'accent',
-    organizationId: 'personal',
-  };
-}
+const event = (id: string, startAt: number) => eventFixture(id, startAt, { subject: `Event ${id}` });
 
 function conversation(id: string, type: Conversation['type'], texts: [string, number][]): Conversation {
   return {
