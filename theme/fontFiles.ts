@@ -1,5 +1,5 @@
-// The twelve faces, by the family names the fonts' face tables use. The web uses these files too:
-// the woff2 faces the Inter package ships hold only basic ASCII (no å, ä, ö, é, ñ, ¿, not even "?").
+// The twelve faces, by the family names the fonts' face tables use. Android loads these full faces;
+// the web loads cut-down woff2 copies of them (fontFiles.web.ts).
 export const FONT_FILES = {
   Inter: require('../assets/fonts/Inter-Regular.otf'),
   InterItalic: require('../assets/fonts/Inter-Italic.otf'),
