@@ -1,6 +1,7 @@
 // The web's faces: the same twelve families, as woff2 files cut down to the characters the app shows
 // (made by scripts/subset-web-fonts.mjs from the full faces Android uses). They weigh about a seventh
 // of the full faces, and every face is loaded before the first screen is drawn.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each required file into an asset */
 export const FONT_FILES = {
   Inter: require('../assets/fonts/web/Inter-Regular.woff2'),
   InterItalic: require('../assets/fonts/web/Inter-Italic.woff2'),
