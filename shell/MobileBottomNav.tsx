@@ -3,15 +3,7 @@ import { memo, useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack, styled } from 'tamagui';
 import { MoreHorizontal } from '../kit/icons';
-import {
-  PRESSABLE,
-  WORKSPACES,
-  currentPlaceProps,
-  getIsActive,
-  useWorkspaceButtons,
-  type IconComponent,
-  type WorkspaceEntry,
-} from './workspaces';
+import { PRESSABLE, currentPlaceProps, useWorkspaceButtons, type IconComponent } from './workspaces';
 
 const MobileBottomNavContainer = styled(XStack, {
   name: 'MobileBottomNavContainer',
@@ -60,22 +52,9 @@ const BottomButton = memo(function BottomButton({
   );
 });
 
-const WorkspaceButton = memo(function WorkspaceButton({
-  entry,
-  active,
-  onSelect,
-}: {
-  entry: WorkspaceEntry;
-  active: boolean;
-  onSelect: (entry: WorkspaceEntry) => void;
-}) {
-  const handlePress = useCallback(() => onSelect(entry), [entry, onSelect]);
-  return <BottomButton label={entry.label} icon={entry.icon} active={active} markable onPress={handlePress} />;
-});
-
 /** The narrow arrangement's bottom bar: the four workspaces and "More" (the profile). */
 export function MobileBottomNav() {
-  const { currentPath, selectWorkspace } = useWorkspaceButtons();
+  const buttons = useWorkspaceButtons();
   const router = useRouter();
   const insets = useSafeAreaInsets();
 
@@ -83,12 +62,14 @@ export function MobileBottomNav() {
 
   return (
     <MobileBottomNavContainer role="navigation" aria-label="Workspaces" paddingBottom={insets.bottom}>
-      {WORKSPACES.map((entry) => (
-        <WorkspaceButton
+      {buttons.map(({ entry, active, onPress }) => (
+        <BottomButton
           key={entry.id}
-          entry={entry}
-          active={getIsActive(currentPath, entry.id)}
-          onSelect={selectWorkspace}
+          label={entry.label}
+          icon={entry.icon}
+          active={active}
+          markable
+          onPress={onPress}
         />
       ))}
       <BottomButton label="More" icon={MoreHorizontal} active={false} markable={false} onPress={handleMorePress} />

@@ -1,13 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { YStack, styled } from 'tamagui';
-import {
-  PRESSABLE,
-  WORKSPACES,
-  currentPlaceProps,
-  getIsActive,
-  useWorkspaceButtons,
-  type WorkspaceEntry,
-} from './workspaces';
+import { PRESSABLE, currentPlaceProps, useWorkspaceButtons, type WorkspaceButton } from './workspaces';
 
 const WorkspaceRailContainer = styled(YStack, {
   name: 'WorkspaceRailContainer',
@@ -44,24 +37,15 @@ const WorkspaceRailButton = styled(YStack, {
   } as const,
 });
 
-const RailButton = memo(function RailButton({
-  entry,
-  active,
-  onSelect,
-}: {
-  entry: WorkspaceEntry;
-  active: boolean;
-  onSelect: (entry: WorkspaceEntry) => void;
-}) {
+const RailButton = memo(function RailButton({ entry, active, onPress }: WorkspaceButton) {
   const Icon = entry.icon;
-  const handlePress = useCallback(() => onSelect(entry), [entry, onSelect]);
   return (
     <WorkspaceRailButton
       active={active}
       role="button"
       aria-label={entry.label}
       {...currentPlaceProps(active)}
-      onPress={handlePress}
+      onPress={onPress}
     >
       <Icon size={24} color={active ? '$outlineColor' : '$placeholderColor'} />
     </WorkspaceRailButton>
@@ -70,16 +54,11 @@ const RailButton = memo(function RailButton({
 
 /** The wide arrangement's left column: one icon button per workspace. */
 export function WorkspaceRail() {
-  const { currentPath, selectWorkspace } = useWorkspaceButtons();
+  const buttons = useWorkspaceButtons();
   return (
     <WorkspaceRailContainer role="navigation" aria-label="Workspaces">
-      {WORKSPACES.map((entry) => (
-        <RailButton
-          key={entry.id}
-          entry={entry}
-          active={getIsActive(currentPath, entry.id)}
-          onSelect={selectWorkspace}
-        />
+      {buttons.map((button) => (
+        <RailButton key={button.entry.id} {...button} />
       ))}
     </WorkspaceRailContainer>
   );

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { isWeb } from 'tamagui';
 import { useCurrentPath } from '../core/useCurrentPath';
 import { Calendar, Grid3x3, House, MessageSquare } from '../kit/icons';
@@ -41,16 +41,27 @@ export function handleWorkspaceChange(
   push(entry.route);
 }
 
-/** The rail's and the bottom bar's wiring: the path that marks a workspace, and the press of one. */
-export function useWorkspaceButtons() {
+export interface WorkspaceButton {
+  entry: WorkspaceEntry;
+  active: boolean;
+  /** Stable across drawings, so memoised buttons redraw only when `active` changes. */
+  onPress: () => void;
+}
+
+/** The rail's and the bottom bar's buttons, in table order: marked by the current path, pressed alike. */
+export function useWorkspaceButtons(): WorkspaceButton[] {
   const { setActiveWorkspace } = useNavigation();
   const router = useRouter();
   const currentPath = useCurrentPath();
-  const selectWorkspace = useCallback(
-    (entry: WorkspaceEntry) => handleWorkspaceChange(entry, setActiveWorkspace, (href) => router.push(href)),
-    [setActiveWorkspace, router],
-  );
-  return { currentPath, selectWorkspace };
+  const presses = useMemo(() => {
+    const push = (href: RouteHref) => router.push(href);
+    return WORKSPACES.map((entry) => () => handleWorkspaceChange(entry, setActiveWorkspace, push));
+  }, [setActiveWorkspace, router]);
+  return WORKSPACES.map((entry, index) => ({
+    entry,
+    active: getIsActive(currentPath, entry.id),
+    onPress: presses[index],
+  }));
 }
 
 /**

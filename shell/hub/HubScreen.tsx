@@ -51,6 +51,14 @@ function ShortcutCard({
   );
 }
 
+function OverviewStat({ testID, title, value }: { testID: string; title: string; value: number }) {
+  return (
+    <YStack flexGrow={1} flexBasis={200} minWidth={200} testID={testID}>
+      <StatCard title={title} value={String(value)} />
+    </YStack>
+  );
+}
+
 export function HubScreen() {
   const router = useRouter();
   const media = useMedia();
@@ -68,15 +76,9 @@ export function HubScreen() {
       <YStack gap="$3">
         <H4 color="$color">Overview</H4>
         <XStack gap="$3" flexWrap={media.md ? 'nowrap' : 'wrap'}>
-          <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-emails">
-            <StatCard title="Unread Emails" value={String(unreadInboxCount)} />
-          </YStack>
-          <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-unread-messages">
-            <StatCard title="Unread Messages" value={String(unreadMessageCount)} />
-          </YStack>
-          <YStack flexGrow={1} flexBasis={200} minWidth={200} testID="hub-stat-upcoming">
-            <StatCard title="Upcoming Events" value={String(upcomingCount)} />
-          </YStack>
+          <OverviewStat testID="hub-stat-unread-emails" title="Unread Emails" value={unreadInboxCount} />
+          <OverviewStat testID="hub-stat-unread-messages" title="Unread Messages" value={unreadMessageCount} />
+          <OverviewStat testID="hub-stat-upcoming" title="Upcoming Events" value={upcomingCount} />
         </XStack>
       </YStack>
 
