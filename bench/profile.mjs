@@ -76,7 +76,7 @@ const top = (map, n) =>
     .map(([k, v]) => [k, `${v.toFixed(1)} ms`]);
 
 /** The components that rendered, named by where their function stands in the original source. */
-async function reportRenders(page, { commits, counts }) {
+async function reportRenders(page, { commits, counts, log }) {
   const session = await page.context().newCDPSession(page);
   const where = async (index) => {
     const { result } = await session.send('Runtime.evaluate', { expression: `window.__renders.types[${index}]` });
@@ -92,6 +92,12 @@ async function reportRenders(page, { commits, counts }) {
   const total = counts.reduce((sum, c) => [sum[0] + c.mount, sum[1] + c.update], [0, 0]);
   console.log(`renders during the flow: ${commits} commits, ${total[0]} mounts, ${total[1]} updates`);
   console.log(`${table([['component', 'defined at', 'mounts', 'updates'], ...rows])}\n`);
+  console.log(
+    `${table([
+      ['commit at', 'mounts', 'updates', 'named components updated (first few)'],
+      ...log.map((c) => [`${c.at} ms`, c.mount, c.update, c.names]),
+    ])}\n`,
+  );
 }
 
 const browser = await launchChromium();

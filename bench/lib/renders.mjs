@@ -19,8 +19,12 @@ export function installRenderCounter({ fromStart = false } = {}) {
     );
   };
   // Keyed by the component's function, so minified names that collide stay apart.
+  let commit = null;
+  const log = [];
   const count = (fiber, kind) => {
     if (!COMPONENT_TAGS.has(fiber.tag) || !fiber.type) return;
+    commit[kind] += 1;
+    if (kind === 'update' && fiber.type.staticConfig == null && nameOf(fiber).length > 2) commit.names.add(nameOf(fiber));
     const key = fiber.type.render ?? fiber.type.type ?? fiber.type;
     const entry = counts.get(key) ?? { name: nameOf(fiber), mount: 0, update: 0 };
     entry[kind] += 1;
@@ -45,8 +49,10 @@ export function installRenderCounter({ fromStart = false } = {}) {
     onCommitFiberRoot(_id, root) {
       if (!state.on) return;
       state.commits += 1;
+      commit = { at: Math.round(performance.now()), mount: 0, update: 0, names: new Set() };
       const current = root.current;
       visit(current, current.alternate);
+      log.push({ ...commit, names: [...commit.names].slice(0, 12).join(' ') });
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -56,6 +62,7 @@ export function installRenderCounter({ fromStart = false } = {}) {
   window.__renders = {
     start() {
       counts.clear();
+      log.length = 0;
       state.commits = 0;
       state.on = true;
     },
@@ -64,7 +71,7 @@ export function installRenderCounter({ fromStart = false } = {}) {
       state.on = false;
       const rows = [...counts.entries()].sort((a, b) => b[1].mount + b[1].update - (a[1].mount + a[1].update));
       window.__renders.types = rows.map(([type]) => type);
-      return { commits: state.commits, counts: rows.map(([, entry], index) => ({ index, ...entry })) };
+      return { commits: state.commits, log: [...log], counts: rows.map(([, entry], index) => ({ index, ...entry })) };
     },
   };
 }
