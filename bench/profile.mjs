@@ -24,10 +24,21 @@ const rendersAt = argv.indexOf('--renders');
 const countRenders = rendersAt >= 0 && argv.splice(rendersAt, 1).length > 0;
 const [kind = 'startup', which = 'app', sizeArg = '1'] = argv;
 
-function loadMap(dist) {
+/** The source map of every script of the export, by file name. */
+function loadMaps(dist) {
   const dir = path.join(ROOT, dist, '_expo/static/js/web');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
-  return { file, map: new TraceMap(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'))) };
+  const maps = new Map();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    maps.set(file, new TraceMap(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'))));
+  }
+  const find = (url) => maps.get(url.split('?')[0].split('/').pop());
+  return {
+    /** The original position of a generated one in the script at `url`, or null outside the export. */
+    lookup(url, line, column) {
+      const map = url ? find(url) : null;
+      return map ? originalPositionFor(map, { line, column }) : null;
+    },
+  };
 }
 
 function groupOf(source) {
@@ -55,8 +66,8 @@ function summarise(profile, bundle) {
     const { callFrame } = nodes.get(id);
     let group;
     let fn;
-    if (callFrame.url.includes(bundle.file)) {
-      const pos = originalPositionFor(bundle.map, { line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+    const pos = bundle.lookup(callFrame.url, callFrame.lineNumber + 1, callFrame.columnNumber);
+    if (pos) {
       group = groupOf(pos.source);
       fn = `${groupOf(pos.source)}${pos.source && !pos.source.includes('node_modules') ? '' : ` ${pos.source?.split('node_modules/').pop() ?? ''}`}:${pos.line ?? '?'} ${pos.name ?? callFrame.functionName ?? ''}`;
     } else {
@@ -78,17 +89,23 @@ const top = (map, n) =>
 /** The components that rendered, named by where their function stands in the original source. */
 async function reportRenders(page, { commits, counts, log }) {
   const session = await page.context().newCDPSession(page);
+  // Script ids to addresses: enabling the debugger reports every script already parsed.
+  const scripts = new Map();
+  session.on('Debugger.scriptParsed', (event) => scripts.set(event.scriptId, event.url));
+  await session.send('Debugger.enable');
   const where = async (index) => {
     const { result } = await session.send('Runtime.evaluate', { expression: `window.__renders.types[${index}]` });
     if (!result.objectId) return '';
     const { internalProperties = [] } = await session.send('Runtime.getProperties', { objectId: result.objectId });
     const location = internalProperties.find((p) => p.name === '[[FunctionLocation]]')?.value?.value;
     if (!location) return '';
-    const pos = originalPositionFor(bundle.map, { line: location.lineNumber + 1, column: location.columnNumber });
-    return pos.source ? `${pos.source.split('node_modules/').pop().replace(/^\/+/, '')}:${pos.line}` : '';
+    const url = scripts.get(location.scriptId);
+    const pos = bundle.lookup(url, location.lineNumber + 1, location.columnNumber);
+    return pos?.source ? `${pos.source.split('node_modules/').pop().replace(/^\/+/, '')}:${pos.line}` : '';
   };
   const rows = [];
   for (const entry of counts.slice(0, 30)) rows.push([entry.name, await where(entry.index), entry.mount, entry.update]);
+  await session.send('Debugger.disable');
   const total = counts.reduce((sum, c) => [sum[0] + c.mount, sum[1] + c.update], [0, 0]);
   console.log(`renders during the flow: ${commits} commits, ${total[0]} mounts, ${total[1]} updates`);
   console.log(`${table([['component', 'defined at', 'mounts', 'updates'], ...rows])}\n`);
@@ -103,7 +120,7 @@ async function reportRenders(page, { commits, counts, log }) {
 const browser = await launchChromium();
 const dist = kind === 'startup' && which !== 'app' ? 'dist-blank' : appDist;
 const server = await startServer(path.join(ROOT, dist));
-const bundle = loadMap(dist);
+const bundle = loadMaps(dist);
 try {
   let context;
   let page;
