@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
@@ -23,6 +23,9 @@ export const unstable_settings = { initialRouteName: '(app)' };
 export const FONT_TIMEOUT_MS = 4000;
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// The faces are asked for as soon as the layout is loaded, while the router is still starting;
+// the gate below waits for this same load.
+loadAsync(FONT_FILES).catch(() => {});
 
 type ThemeRead = { done: false } | { done: true; state?: ThemeState; failed: boolean };
 

@@ -155,7 +155,6 @@ describe('storage', () => {
   test('after a failed read nothing is written until the user changes something', () => {
     renderProvider({ skipInitialWrite: true });
     expect(setItem).not.toHaveBeenCalled();
-    expect(registeredNames()).toHaveLength(40);
     act(() => ctx.setMode('dark'));
     expect(storedDocs()).toEqual([{ ...LIGHT, mode: 'dark' }]);
   });
@@ -231,6 +230,12 @@ describe('brand families with the kit', () => {
     expect(registered('dark_brand_preview')).toMatchObject({ borderColor: '#b3b3b3', shadow6: 'rgba(0,0,0,0.8)' });
     expect(registered('light_brand')).not.toBe(registered('light_brand_preview'));
     expect(addThemeMock).not.toHaveBeenCalled();
+  });
+
+  test('the default colours are already registered, so start-up replaces nothing', () => {
+    renderProvider({ initialState: LIGHT });
+    expect(LIGHT.brand).toEqual({ primaryColor: '#7c3aed', accentColor: '#ec4899' });
+    expect(registeredNames()).toEqual([]);
   });
 
   test('a preview replaces only the preview family; a brand change resets it', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { createBrandThemes } from './brand';
+import { createBrandThemes, defaultBrandTheme } from './brand';
 // The kit configuration must exist before any theme is replaced at run time.
 import './config';
 import { registerThemeSet } from './kitThemes';
@@ -27,6 +27,9 @@ export function applyBrandTheme(brand: BrandTheme): void {
 export function applyBrandPreviewTheme(brand: BrandTheme): void {
   registerThemeSet('brand_preview', createBrandThemes(brand));
 }
+
+const sameBrand = (a: BrandTheme, b: BrandTheme) =>
+  a.primaryColor === b.primaryColor && a.accentColor === b.accentColor;
 
 function storeThemeState(state: ThemeState): void {
   // A failed write is ignored; the next change writes the whole document again.
@@ -66,6 +69,9 @@ export function ThemeProvider({ children, initialState, skipInitialWrite = false
 
   const startBrand = useRef(state.brand);
   useEffect(() => {
+    // The configuration already holds both families in the default colours; replacing them with
+    // equal themes would only redraw every themed view before the first screen is shown.
+    if (sameBrand(startBrand.current, defaultBrandTheme)) return;
     applyBrandTheme(startBrand.current);
     applyBrandPreviewTheme(startBrand.current);
   }, []);
