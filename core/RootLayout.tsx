@@ -65,7 +65,7 @@ export function RootLayout() {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
 
-  if (!ready || !themeRead.done) return null;
+  if (!fontsSettled || !themeRead.done) return null;
 
   return (
     <Provider initialThemeState={themeRead.state} themeReadFailed={themeRead.failed}>

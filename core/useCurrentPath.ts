@@ -1,5 +1,4 @@
 import { useGlobalSearchParams, useSegments } from 'expo-router';
-import { useMemo } from 'react';
 
 type Params = Record<string, string | string[] | undefined>;
 
@@ -21,11 +20,7 @@ export function buildCurrentPath(segments: readonly string[], params: Params): s
   return '/' + parts.join('/');
 }
 
+/** A text, so readers compare it by value; building it is a few string joins. */
 export function useCurrentPath(): string {
-  const segments = useSegments() as string[];
-  const params = useGlobalSearchParams() as Params;
-  const key = segments.join('/');
-  const paramKey = JSON.stringify(params);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => buildCurrentPath(segments, params), [key, paramKey]);
+  return buildCurrentPath(useSegments() as string[], useGlobalSearchParams() as Params);
 }

@@ -2,7 +2,7 @@
 // data and theme preference survive a reload.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { backgroundAt, closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { backgroundAt, closeBrowser, NARROW, openApp, readStorage, waitForBackground, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -128,11 +128,8 @@ describe('theme', () => {
     assert.equal(await backgroundAt(page, ...HEADER), 'rgb(255, 255, 255)');
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('button', { name: /Ocean/ }).click();
-    await page.waitForFunction(([x, y]) => {
-      let node = document.elementFromPoint(x, y);
-      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-      return node && getComputedStyle(node).backgroundColor === 'rgb(240, 249, 255)';
-    }, HEADER, { timeout: 2000 });
+    // At once: the header changes while the menu is still open, with no navigation or reload.
+    await waitForBackground(page, ...HEADER, 'rgb(240, 249, 255)');
     await page.reload();
     await page.getByRole('heading', { name: 'Calendar', exact: true }).waitFor();
     assert.equal(await backgroundAt(page, ...HEADER), 'rgb(240, 249, 255)');

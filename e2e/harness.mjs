@@ -78,3 +78,14 @@ export function backgroundAt(page, x, y) {
     [x, y],
   );
 }
+
+/** Waits until the colour seen at (x, y) is `colour`; fails after `timeout` ms. */
+export async function waitForBackground(page, x, y, colour, timeout = 2000) {
+  const until = Date.now() + timeout;
+  let seen = await backgroundAt(page, x, y);
+  while (seen !== colour && Date.now() < until) {
+    await page.waitForTimeout(25);
+    seen = await backgroundAt(page, x, y);
+  }
+  if (seen !== colour) throw new Error(`background at ${x},${y} is ${seen}, not ${colour}`);
+}
