@@ -1,4 +1,5 @@
-// Runs the browser flows (e2e/*.e2e.mjs, node:test) against the exported web build in dist/.
+// Runs the browser flows (e2e/*.e2e.mjs, node:test) against the exported web build in dist/
+// (or in the folder named by E2E_DIST).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,14 +9,14 @@ import { startServer } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
 if (!existsSync(path.join(dist, 'index.html'))) {
-  console.error('No web export in dist/. Run `npm run export:web` first.');
+  console.error(`No web export in ${dist}. Run \`npm run export:web\` first.`);
   process.exit(1);
 }
 
