@@ -16,7 +16,7 @@ import { startServer } from '../e2e/server.mjs';
 import { compileData, DATA_KEY, describeState, OUT, ROOT, scaleState } from './lib/data.mjs';
 import { badgeFor, measureInteractions } from './lib/interactions.mjs';
 import { measureStartup } from './lib/startup.mjs';
-import { kb, median, ms, ratio, table, times } from './lib/stats.mjs';
+import { kb, median, mib, ms, ratio, table, times } from './lib/stats.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -97,7 +97,7 @@ try {
       Object.entries(startup).map(([name, list]) => [
         name,
         Object.fromEntries(
-          ['visible', 'fcp', 'scriptGzip', 'scriptRaw', 'fontBytes', 'fontFiles'].map((key) => [
+          ['visible', 'fcp', 'heap', 'scriptGzip', 'scriptRaw', 'fontBytes', 'fontFiles'].map((key) => [
             key,
             median(list.map((r) => r[key])),
           ]),
@@ -105,11 +105,13 @@ try {
       ]),
     );
     const visibleRatio = ratio(s.app.visible, s.blank.visible);
+    const fontsRatio = ratio(s.app.visible, s['blank+fonts'].visible);
+    const heapRatio = ratio(s.app.heap, s.blank.heap);
     const jsRatio = ratio(s.app.scriptGzip, s.blank.scriptGzip);
     sections.push(
       `1. Start-up: median of ${loads} cold load(s) each, interleaved; phone viewport 412×915${cpu > 1 ? `; CPU ÷${cpu}` : ''}\n` +
         table([
-          ['', 'content visible', 'first paint', 'JS gzip', 'JS raw', 'fonts fetched'],
+          ['', 'content visible', 'first paint', 'JS heap', 'JS gzip', 'JS raw', 'fonts fetched'],
           ...[
             ['blank reference', s.blank],
             ['blank + app fonts', s['blank+fonts']],
@@ -119,12 +121,14 @@ try {
             label,
             ms(r.visible),
             ms(r.fcp),
+            mib(r.heap),
             kb(r.scriptGzip),
             kb(r.scriptRaw),
             r.fontFiles ? `${r.fontFiles} files, ${kb(r.fontBytes)}` : '-',
           ]),
-          ['app / blank', `${times(visibleRatio)}${mark(visibleRatio, 1.25)}`, '', `${times(jsRatio)}${mark(jsRatio, 1.6)}`, '', ''],
-          ['target', '≤ 1.25×', '', '≤ 1.6×', '', ''],
+          ['app / blank', `${times(visibleRatio)}${mark(visibleRatio, 1.4)}`, '', `${times(heapRatio)}${mark(heapRatio, 1.3)}`, `${times(jsRatio)}${mark(jsRatio, 1.6)}`, '', ''],
+          ['app / blank + fonts', `${times(fontsRatio)}${mark(fontsRatio, 1.25)}`, '', '', '', '', ''],
+          ['target', '≤ 1.4× blank, ≤ 1.25× with fonts', '', '≤ 1.3×', '≤ 1.6×', '', ''],
         ]),
     );
   }

@@ -1,5 +1,5 @@
-// Cold loads of the exported builds: time to the first screen's heading on screen, and the
-// JavaScript and font bytes the load fetched.
+// Cold loads of the exported builds: time to the first screen's heading on screen, the
+// JavaScript and font bytes the load fetched, and the JS heap once the load has settled.
 import { gzipSync } from 'node:zlib';
 import { installProbe } from './probe.mjs';
 
@@ -19,10 +19,8 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
   try {
     await context.addInitScript(installProbe, { startupHeading: heading });
     const page = await context.newPage();
-    if (cpu > 1) {
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    }
+    const session = await context.newCDPSession(page);
+    if (cpu > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     // Bodies are read after the load, so that reading them does not compete with it.
     const responses = [];
     page.on('response', (response) => {
@@ -43,6 +41,9 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
       ...window.__bench.startup,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     }));
+    // What stays alive after start: collected first, so garbage of the load does not count.
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize: heap } = await session.send('Runtime.getHeapUsage');
     let scriptGzip = 0;
     let scriptRaw = 0;
     let fontBytes = 0;
@@ -65,7 +66,7 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
       scriptGzip += gzipped.get(responseUrl);
       scriptRaw += body.length;
     }
-    return { visible: startup.painted, fcp: startup.fcp, scriptGzip, scriptRaw, fontBytes, fontFiles };
+    return { visible: startup.painted, fcp: startup.fcp, heap, scriptGzip, scriptRaw, fontBytes, fontFiles };
   } finally {
     await context.close();
   }
