@@ -3,15 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
+import { loadFontFaces } from '../theme/fontFiles';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { THEME_STORAGE_KEY } from '../theme/state';
 import { FONT_TIMEOUT_MS, RootLayout } from './RootLayout';
 
-const mockUseFonts = jest.fn();
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: (...args: unknown[]) => mockUseFonts(...args),
-}));
+jest.mock('../theme/fontFiles', () => ({ loadFontFaces: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -38,7 +35,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(SplashScreen.hideAsync).mockClear();
-  mockUseFonts.mockReturnValue([true, null]);
+  jest.mocked(loadFontFaces).mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -54,20 +51,19 @@ describe('start-up gate', () => {
   });
 
   it('draws nothing while the faces load, then opens when they fail', async () => {
-    mockUseFonts.mockReturnValue([false, null]);
-    const view = renderApp();
+    let fail: (error: Error) => void = () => {};
+    jest.mocked(loadFontFaces).mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    renderApp();
     await act(async () => {});
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    mockUseFonts.mockReturnValue([false, new Error('missing face')]);
-    view.rerender(<></>);
-    renderApp();
+    await act(async () => fail(new Error('missing face')));
     expect(await screen.findByTestId('probe')).toBeTruthy();
   });
 
   it('does not wait for faces that never settle', async () => {
     jest.useFakeTimers();
-    mockUseFonts.mockReturnValue([false, null]);
+    jest.mocked(loadFontFaces).mockReturnValue(new Promise(() => {}));
     renderApp();
     await act(async () => {});
     expect(screen.queryByTestId('probe')).toBeNull();

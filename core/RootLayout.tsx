@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
@@ -8,9 +6,8 @@ import { useTheme } from 'tamagui';
 import { useLocale } from '../data/locale';
 import type { TranslationKey } from '../data/translations';
 import { HeaderActions } from '../shell/HeaderActions';
-import { FONT_FILES } from '../theme/fontFiles';
-import { parseThemeState, THEME_STORAGE_KEY } from '../theme/state';
-import { useThemeContext } from '../theme/ThemeProvider';
+import { loadFontFaces } from '../theme/fontFiles';
+import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
 import { Provider } from './Provider';
 import { useThemedStackOptions } from './useThemedStackOptions';
@@ -25,7 +22,7 @@ export const FONT_TIMEOUT_MS = 4000;
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The faces are asked for as soon as the layout is loaded, while the router is still starting;
 // the gate below waits for this same load.
-loadAsync(FONT_FILES).catch(() => {});
+loadFontFaces().catch(() => {});
 
 type ThemeRead = { done: false } | { done: true; state?: ThemeState; failed: boolean };
 
@@ -34,10 +31,7 @@ function useStoredThemeState(): ThemeRead {
   const [read, setRead] = useState<ThemeRead>({ done: false });
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(THEME_STORAGE_KEY).then(
-      (text) => active && setRead({ done: true, state: parseThemeState(text), failed: false }),
-      () => active && setRead({ done: true, failed: true }),
-    );
+    void readStoredThemeState().then((result) => active && setRead({ done: true, ...result }));
     return () => {
       active = false;
     };
@@ -47,13 +41,18 @@ function useStoredThemeState(): ThemeRead {
 
 /** True once every face has loaded, failed, or the time allowed for them has passed. */
 function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  const [timedOut, setTimedOut] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setTimedOut(true), FONT_TIMEOUT_MS);
-    return () => clearTimeout(timer);
+    let active = true;
+    const settle = () => active && setSettled(true);
+    const timer = setTimeout(settle, FONT_TIMEOUT_MS);
+    loadFontFaces().then(settle, settle);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
   }, []);
-  return loaded || error != null || timedOut;
+  return settled;
 }
 
 export function RootLayout() {

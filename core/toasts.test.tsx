@@ -7,6 +7,11 @@ import { UpdateBanner } from './UpdateBanner';
 import type { UpdateService } from './updateService';
 
 describe('toasts', () => {
+  // A shown toast's close timer (6000 ms) is not cleared when the toast goes; on a fake clock it
+  // ends with the test instead of keeping the test process alive.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the demo toast, replaces it on a second show and hides it', async () => {
     // The drawn toast plays an exit animation; the service's own state says when it is gone.
     function Current() {

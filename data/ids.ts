@@ -6,9 +6,12 @@ export function makeId(prefix: string): string {
 
 const PREVIEW_LENGTH = 120;
 
+/** The first `count` characters of a text; counted in characters, not UTF-16 units, so an emoji is never cut in half. */
+export function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
+}
+
 /** E-mail preview: white space collapsed, trimmed, first 120 characters. */
 export function summarize(body: string): string {
-  const flat = body.replace(/\s+/g, ' ').trim();
-  // Count characters, not UTF-16 units, so an emoji is never cut in half.
-  return Array.from(flat).slice(0, PREVIEW_LENGTH).join('');
+  return firstCharacters(body.replace(/\s+/g, ' ').trim(), PREVIEW_LENGTH);
 }

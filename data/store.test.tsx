@@ -174,23 +174,6 @@ describe('loading the stored copy', () => {
     expect(Object.keys(JSON.parse(text))).toEqual([...STATE_FIELDS]);
   });
 
-  test.each([
-    ['rejects', () => Promise.reject(new Error('unavailable'))],
-    [
-      'throws at once',
-      () => {
-        throw new Error('unavailable');
-      },
-    ],
-  ])('a read that %s leaves the seed, which is written once', async (_label, failingRead) => {
-    storage.getItem.mockImplementationOnce(failingRead as () => Promise<string | null>);
-    const { result } = renderStore();
-    const seed = stateOf(result.current);
-    await waitFor(() => expect(result.current.hydrated).toBe(true));
-    expect(result.current.emails).toBe(seed.emails);
-    expect(writes()).toEqual([asJson(seed)]);
-  });
-
   test('failing writes and removes are ignored and the next change writes again', async () => {
     storage.getItem.mockResolvedValueOnce('[]');
     storage.removeItem.mockRejectedValueOnce(new Error('full'));
@@ -204,6 +187,50 @@ describe('loading the stored copy', () => {
     await act(async () => undefined);
     expect(writes()).toHaveLength(3);
     expect(writes()[2]).toEqual(asJson(stateOf(result.current)));
+  });
+});
+
+describe('a read that fails', () => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('unavailable'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('unavailable');
+      },
+    ],
+  ])('a read that %s leaves the stored copy alone until the first change', async (_label, failingRead) => {
+    storage.getItem.mockImplementationOnce(failingRead as () => Promise<string | null>);
+    const { result } = renderStore();
+    const seed = stateOf(result.current);
+    await waitFor(() => expect(result.current.hydrated).toBe(true));
+    await act(async () => undefined);
+    expect(result.current.emails).toBe(seed.emails);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.removeItem).not.toHaveBeenCalled();
+
+    act(() => result.current.toggleEmailStar('mail_1'));
+    await act(async () => undefined);
+    expect(writes()).toEqual([asJson(stateOf(result.current))]);
+    act(() => result.current.toggleEmailStar('mail_2'));
+    await act(async () => undefined);
+    expect(writes()).toHaveLength(2);
+  });
+
+  test('a change made before the read fails is written when the read ends', async () => {
+    let fail: () => void = () => undefined;
+    storage.getItem.mockImplementationOnce(
+      () =>
+        new Promise<string | null>((_resolve, reject) => {
+          fail = () => reject(new Error('unavailable'));
+        }),
+    );
+    const { result } = renderStore();
+    act(() => result.current.markAllNotificationsRead());
+    await act(async () => fail());
+    await waitFor(() => expect(result.current.hydrated).toBe(true));
+    expect(result.current.unreadNotificationCount).toBe(0);
+    expect(writes()).toEqual([asJson(stateOf(result.current))]);
   });
 });
 
@@ -674,6 +701,58 @@ describe('stored records that miss fields', () => {
     };
   }
 
+  const PUBLISHED_LISTS = [
+    'contacts',
+    'conversations',
+    'emails',
+    'events',
+    'bookingPages',
+    'bookings',
+    'orgInvites',
+    'orgMembers',
+    'notifications',
+    'creditPackages',
+  ] as const;
+
+  /** The seed with `entry` put at the front of every list the store publishes. */
+  function documentLedBy(entry: unknown) {
+    const seed = buildSeedState(Date.now());
+    return { seed, doc: { ...seed, ...Object.fromEntries(PUBLISHED_LISTS.map((field) => [field, [entry, ...seed[field]]])) } };
+  }
+
+  test.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'text'],
+    ['a flag', true],
+    ['a list', [{ id: 'inside' }]],
+  ])('screens never get %s from a stored list, while the stored copy keeps it', async (_label, entry) => {
+    const { seed, doc } = documentLedBy(entry);
+    storage.getItem.mockResolvedValueOnce(JSON.stringify(doc));
+    const { result } = await renderHydratedStore();
+    for (const field of PUBLISHED_LISTS) expect([field, result.current[field]]).toEqual([field, asJson(seed[field])]);
+    expect(writes()).toEqual([asJson(doc)]);
+  });
+
+  test('an empty record is still a record and reaches the screens', async () => {
+    const { seed, doc } = documentLedBy({});
+    storage.getItem.mockResolvedValueOnce(JSON.stringify(doc));
+    const { result } = await renderHydratedStore();
+    for (const field of PUBLISHED_LISTS) expect([field, result.current[field]]).toEqual([field, [{}, ...asJson(seed[field])]]);
+  });
+
+  test('each list screens get keeps its identity until its own stored list changes', async () => {
+    storage.getItem.mockResolvedValueOnce(JSON.stringify(documentLedBy(null).doc));
+    const { result } = await renderHydratedStore();
+    const before = result.current;
+    act(() => result.current.toggleEmailStar('mail_2'));
+    expect(result.current.emails).not.toBe(before.emails);
+    expect(result.current.emails[1].starred).toBe(false);
+    for (const field of PUBLISHED_LISTS.filter((f) => f !== 'emails')) {
+      expect([field, result.current[field] === before[field]]).toEqual([field, true]);
+    }
+  });
+
   test('counts skip what is not a record and do not throw', async () => {
     storage.getItem.mockResolvedValueOnce(JSON.stringify(oddDocument(Date.now())));
     const { result } = await renderHydratedStore();
@@ -682,7 +761,7 @@ describe('stored records that miss fields', () => {
     expect(result.current.unreadNotificationCount).toBe(1);
   });
 
-  test('every operation works on such a document and leaves odd entries in place', async () => {
+  test('every operation works on such a document; screens see its records, the stored copy keeps the rest', async () => {
     const doc = oddDocument(Date.now());
     storage.getItem.mockResolvedValueOnce(JSON.stringify(doc));
     const { result } = await renderHydratedStore();
@@ -716,16 +795,21 @@ describe('stored records that miss fields', () => {
     const members = run((api) => api.getOrgMembers('atlas'));
     const sent = run((api) => api.sendEmail({ to: [], subject: '', body: '' }));
 
+    await act(async () => undefined);
     const s = result.current;
+    const stored = writes().at(-1) as Record<string, unknown[]>;
     expect(s.user).toEqual({ id: 'me', name: 'Half' });
-    expect(s.contacts).toEqual([null, 7, { id: 'c_half', favorite: true }]);
+    expect(stored.contacts).toEqual([null, 7, { id: 'c_half', favorite: true }]);
+    expect(s.contacts).toEqual([{ id: 'c_half', favorite: true }]);
     expect(s.conversations[0]).toMatchObject({ id: dm, name: 'Direct message', participantIds: ['c_half'] });
     expect(s.conversations[1].messages.map((m) => m.text)).toEqual(['hello']);
-    expect(s.conversations[3].messages).toEqual([null, expect.objectContaining({ text: 'hello' })]);
+    expect(stored.conversations[3]).toMatchObject({ messages: [null, expect.objectContaining({ text: 'hello' })] });
     expect(s.emails[0]).toMatchObject({ id: sent, from: { name: 'Half', email: '' }, subject: '(no subject)' });
     expect(s.emails[1]).toEqual({ id: 'mail_bare', unread: false, starred: true, folder: 'archive' });
-    expect(s.notifications).toEqual([null, { id: 'n_bare', read: true }, { id: 'n_read', read: true }, 3]);
-    expect(s.orgInvites).toEqual([null]);
+    expect(stored.notifications).toEqual([null, { id: 'n_bare', read: true }, { id: 'n_read', read: true }, 3]);
+    expect(s.notifications).toEqual([{ id: 'n_bare', read: true }, { id: 'n_read', read: true }]);
+    expect(stored.orgInvites).toEqual([null]);
+    expect(s.orgInvites).toEqual([]);
     expect(members).toEqual([{ id: 'm_atlas', organizationId: 'atlas' }]);
     expect(s.unreadNotificationCount).toBe(0);
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { makeId, summarize } from './ids';
-import { listOf, textOf } from './safe';
+import { isRecord, listOf, recordsOf, textOf } from './safe';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from './seed';
 import type {
   AppDataContextValue,
@@ -14,6 +14,7 @@ import type {
   Contact,
   Conversation,
   ConversationMessage,
+  CreditPackageOffer,
   Email,
   NewBooking,
   NewBookingPage,
@@ -37,10 +38,6 @@ const LIST_FIELDS = [
   'orgInvites',
   'orgMembers',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFilled(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || value === false) return false;
@@ -101,6 +98,11 @@ function countUnreadNotifications(notifications: unknown): number {
   return listOf<unknown>(notifications).filter((n) => isRecord(n) && n.read !== true).length;
 }
 
+/** A stored list as screens see it: its records only, the same list while the stored one is unchanged. */
+function useRecords<T extends object>(list: unknown): T[] {
+  return useMemo(() => recordsOf<T>(list), [list]);
+}
+
 const AppDataContext = createContext<AppDataContextValue | null>(null);
 
 export function AppDataProvider({ children }: { children: ReactNode }) {
@@ -109,8 +111,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   // Changes made before the stored copy arrives, replayed onto it so none is lost; null once hydrated.
   const pendingRef = useRef<Updater[] | null>([]);
   const readStartedRef = useRef(false);
+  // After a failed read the stored copy may still be intact: the untouched seed must not replace it.
+  const keepStoredRef = useRef(false);
 
   const apply = useCallback((update: Updater) => {
+    keepStoredRef.current = false;
     pendingRef.current?.push(update);
     setState(update);
   }, []);
@@ -119,19 +124,20 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     if (readStartedRef.current) return;
     readStartedRef.current = true;
 
-    const finish = (stored: AppDataState | null) => {
+    const finish = (stored: AppDataState | null, readFailed = false) => {
       const pending = pendingRef.current ?? [];
       pendingRef.current = null;
       if (stored) setState(pending.reduce((next, update) => update(next), stored));
+      if (readFailed && pending.length === 0) keepStoredRef.current = true;
       setHydrated(true);
     };
 
     const read = async () => {
-      let text: string | null = null;
+      let text: string | null;
       try {
         text = await AsyncStorage.getItem(DEMO_DATA_STORAGE_KEY);
       } catch {
-        text = null;
+        return finish(null, true);
       }
       if (!text) return finish(null);
       let parsed: unknown;
@@ -149,7 +155,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (!hydrated) return;
+    if (!hydrated || keepStoredRef.current) return;
     ignoreFailure(() => AsyncStorage.setItem(DEMO_DATA_STORAGE_KEY, JSON.stringify(state)));
   }, [state, hydrated]);
 
@@ -431,9 +437,31 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const unreadMessageCount = useMemo(() => countUnreadMessages(state.conversations), [state.conversations]);
   const unreadNotificationCount = useMemo(() => countUnreadNotifications(state.notifications), [state.notifications]);
 
+  // Screens get only the records of each stored list; the state, and so the stored document, keeps every entry.
+  const contacts = useRecords<Contact>(state.contacts);
+  const conversations = useRecords<Conversation>(state.conversations);
+  const emails = useRecords<Email>(state.emails);
+  const events = useRecords<CalendarEvent>(state.events);
+  const bookingPages = useRecords<BookingPage>(state.bookingPages);
+  const bookings = useRecords<Booking>(state.bookings);
+  const orgInvites = useRecords<OrgInvite>(state.orgInvites);
+  const orgMembers = useRecords<OrgMember>(state.orgMembers);
+  const notifications = useRecords<AppNotification>(state.notifications);
+  const creditPackages = useRecords<CreditPackageOffer>(state.creditPackages);
+
   const value = useMemo<AppDataContextValue>(
     () => ({
       ...state,
+      contacts,
+      conversations,
+      emails,
+      events,
+      bookingPages,
+      bookings,
+      orgInvites,
+      orgMembers,
+      notifications,
+      creditPackages,
       unreadInboxCount,
       unreadMessageCount,
       unreadNotificationCount,
@@ -464,6 +492,16 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     // Only ensureDmWith, sendEmail and getOrgMembers ever change among the operations.
     [
       state,
+      contacts,
+      conversations,
+      emails,
+      events,
+      bookingPages,
+      bookings,
+      orgInvites,
+      orgMembers,
+      notifications,
+      creditPackages,
       unreadInboxCount,
       unreadMessageCount,
       unreadNotificationCount,

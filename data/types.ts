@@ -294,6 +294,10 @@ export interface AppDataCounts {
   unreadNotificationCount: number;
 }
 
+/**
+ * Its lists hold records only, though a record may miss fields; lists inside a record (messages, `to`,
+ * histories…) are as stored and are read with `recordsOf` or `listOf`.
+ */
 export type AppDataContextValue = AppDataState &
   AppDataCounts &
   AppDataOperations & {

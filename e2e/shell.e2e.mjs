@@ -88,6 +88,28 @@ describe('wide window', () => {
     await close();
   });
 
+  test('the organization popover points at its trigger with an arrow and is raised by a shadow', async () => {
+    const { page, close } = await openHub(WIDE);
+    await page.getByRole('button', { name: 'Switch organization, Personal' }).click();
+    await page.getByRole('radio', { name: 'Acme Corp' }).waitFor();
+    const drawn = await page.getByRole('dialog').evaluate((dialog) => {
+      const parts = [dialog, ...dialog.querySelectorAll('*')];
+      // The arrow is a bordered square turned by 45 degrees, half of it above the box.
+      const arrow = parts.find((node) => getComputedStyle(node).transform.startsWith('matrix(0.7'));
+      const box = dialog.getBoundingClientRect();
+      const tip = arrow?.getBoundingClientRect();
+      return {
+        shadow: parts.some((node) => getComputedStyle(node).boxShadow !== 'none'),
+        arrowSize: tip ? Math.round(tip.height) : 0,
+        arrowAbove: tip ? tip.top < box.top : false,
+      };
+    });
+    assert.equal(drawn.shadow, true);
+    assert.ok(drawn.arrowSize >= 8, `arrow ${drawn.arrowSize} px`);
+    assert.equal(drawn.arrowAbove, true);
+    await close();
+  });
+
   test('notifications: one read, then all, the badge following; unsafe links are not followed', async () => {
     const { page, close } = await openHub(WIDE);
     // The booking notice now points off the app; it must still be marked read, and nothing opened.

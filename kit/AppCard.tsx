@@ -45,9 +45,14 @@ const AppCardFrame = styled(Card, {
 });
 
 // An explicit `undefined` would bypass the default variants; callers often pass optional values on.
-export const AppCard = AppCardFrame.styleable(function AppCard({ variant, size, ...rest }, ref) {
-  return <AppCardFrame ref={ref} variant={variant ?? 'default'} size={size ?? 'medium'} {...rest} />;
-});
+// The frame takes its own theme: inside the kit's theme wrapper it kept the colours of the mode it was
+// first drawn in, as the card has no component theme whose change would redraw it.
+export const AppCard = AppCardFrame.styleable(
+  function AppCard({ variant, size, ...rest }, ref) {
+    return <AppCardFrame ref={ref} variant={variant ?? 'default'} size={size ?? 'medium'} {...rest} />;
+  },
+  { disableTheme: true },
+);
 
 export type AppCardProps = GetProps<typeof AppCardFrame>;
 

@@ -1,5 +1,16 @@
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { Popover, Sheet, Text, YStack, useMedia, type SizeTokens } from 'tamagui';
+import { useEffect, useRef, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  Popover,
+  Sheet,
+  Text,
+  YStack,
+  isTouchable,
+  isWeb,
+  useEvent,
+  useMedia,
+  useSheet,
+  type SizeTokens,
+} from 'tamagui';
 import type { IconComponent } from './workspaces';
 
 type OverlayTransition = ComponentProps<typeof Sheet.Overlay>['transition'];
@@ -61,12 +72,101 @@ export function BottomSheet({
       />
       <Sheet.Handle {...(handleColor ? { backgroundColor: handleColor } : null)} />
       <Sheet.Frame
+        testID="bottom-sheet"
         backgroundColor="$background"
         {...(rounded ? { borderTopLeftRadius: '$6', borderTopRightRadius: '$6' } : null)}
       >
-        {scroll ? <Sheet.ScrollView>{children}</Sheet.ScrollView> : children}
+        <LiveContents>{scroll ? <Sheet.ScrollView>{children}</Sheet.ScrollView> : children}</LiveContents>
       </Sheet.Frame>
     </Sheet>
+  );
+}
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/**
+ * Gives the focus back to the control that opened a panel, unless it has already moved on to
+ * something else: focus left inside the closing panel would fall back to the page's start.
+ */
+function giveFocusBack(opener: HTMLElement | null, panel: HTMLElement | null) {
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || (panel?.contains(focused) ?? false);
+  if (lost && opener && opener !== document.body && opener.isConnected) opener.focus();
+}
+
+/**
+ * On the web a panel takes the focus as it opens and gives it back to the control that opened it
+ * as it closes. A sheet takes it only when opened from the keyboard: after a tap, a focused text
+ * field would raise a phone's keyboard.
+ */
+function usePanelFocus(open: boolean, panel: { current: HTMLElement | null }, onlyFromKeyboard: boolean) {
+  useEffect(() => {
+    if (!isWeb || !open) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A pointer or a touch leaves no visible focus on the opener; a key does.
+    const fromKeyboard = opener?.matches(':focus-visible') ?? false;
+    let container = panel.current;
+    let frame = 0;
+    let tries = 0;
+    // A popover's box, and an adapted popover's contents, arrive a frame or two after it opens.
+    const focusFirst = () => {
+      container = panel.current;
+      const first = container?.querySelector<HTMLElement>(TABBABLE);
+      if (first) first.focus();
+      else if (++tries < 10) frame = requestAnimationFrame(focusFirst);
+    };
+    if (fromKeyboard || !onlyFromKeyboard) frame = requestAnimationFrame(focusFirst);
+    return () => {
+      cancelAnimationFrame(frame);
+      giveFocusBack(opener, container);
+    };
+  }, [open, panel, onlyFromKeyboard]);
+}
+
+/** On the web a modal sheet closes on Escape and keeps Tab inside while it holds the focus. */
+function useSheetKeys(live: boolean, sheet: { current: HTMLElement | null }, close: () => void) {
+  useEffect(() => {
+    const container = sheet.current;
+    if (!isWeb || !live || !container) return;
+    const handleKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close();
+        return;
+      }
+      if (event.key !== 'Tab' || !container.contains(document.activeElement)) return;
+      const items = container.querySelectorAll<HTMLElement>(TABBABLE);
+      const edge = event.shiftKey ? items[0] : items[items.length - 1];
+      if (document.activeElement !== edge) return;
+      event.preventDefault();
+      (event.shiftKey ? items[items.length - 1] : items[0]).focus();
+    };
+    document.addEventListener('keydown', handleKeyDown);
+    return () => document.removeEventListener('keydown', handleKeyDown);
+  }, [live, sheet, close]);
+}
+
+/**
+ * A closed sheet stays mounted below the window's edge, so its contents are inert (hidden from
+ * assistive tech on native) until it opens: nothing in it can be reached or pressed.
+ */
+function LiveContents({ children }: { children: ReactNode }) {
+  const { open, hidden, setOpen } = useSheet();
+  const live = open && !hidden;
+  const ref = useRef<HTMLElement>(null);
+  usePanelFocus(live, ref, true);
+  useSheetKeys(live, ref, useEvent(() => setOpen(false)));
+  return (
+    <YStack ref={ref as never} flex={1} {...(isWeb ? { inert: !live } : { 'aria-hidden': !live })}>
+      {children}
+    </YStack>
   );
 }
 
@@ -81,6 +181,7 @@ export interface AdaptivePopoverProps {
   sheetWhen: 'max-sm' | 'sm';
   sheet: SheetLook;
   placement?: 'bottom-start' | 'bottom-end';
+  /** Sizes the arrow; without one it comes out empty. */
   size?: SizeTokens;
   /** The box's width; otherwise the content's own. */
   width?: number;
@@ -90,6 +191,14 @@ export interface AdaptivePopoverProps {
   arrow?: boolean;
   children: ReactNode;
 }
+
+/** A raised shadow; the kit's `elevate` has no effect on a popover's box. */
+const RAISED = {
+  shadowColor: '$shadowColor',
+  shadowRadius: 16,
+  shadowOffset: { width: 0, height: 4 },
+  elevationAndroid: 4,
+} as const;
 
 /**
  * A popover anchored to its trigger, flipping to the other side when there is no room; it fades in
@@ -109,6 +218,12 @@ export function AdaptivePopover({
   arrow,
   children,
 }: AdaptivePopoverProps) {
+  const contentRef = useRef<HTMLElement>(null);
+  const media = useMedia();
+  // The kit's focus scope holds the focus in a closed box until it has faded out (keys still work it)
+  // and returns it only to a hovered or pressed trigger; so focus is handled here, the sheet form apart.
+  const adapted = isTouchable && media[sheetWhen];
+  usePanelFocus(open && !adapted, contentRef, false);
   const anchor = <Popover.Trigger asChild>{trigger}</Popover.Trigger>;
   return (
     <Popover
@@ -135,12 +250,14 @@ export function AdaptivePopover({
       </Popover.Adapt>
 
       <Popover.Content
+        ref={contentRef as never}
+        disableFocusScope
         padding={0}
         borderWidth={1}
         borderColor="$borderColor"
         backgroundColor="$background"
         {...(width === undefined ? null : { width })}
-        {...(elevate ? { elevate } : null)}
+        {...(elevate ? RAISED : null)}
         enterStyle={{ y: -10, opacity: 0 }}
         exitStyle={{ y: -10, opacity: 0 }}
         transition="quick"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../core/testing';
 import { COMMAND_DEFINITIONS, CommandPalette, filterCommands } from './CommandPalette';
 import { mockRouter } from './testDoubles';
-import { fakeTimersForAnimations } from './testing';
+import { fakeTimersForAnimations, narrowWindow, withinSheet } from './testing';
 
 jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
 
@@ -86,5 +86,44 @@ describe('CommandPalette', () => {
     fireEvent(field, 'submitEditing');
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Command palette')).toBeExpanded();
+  });
+});
+
+describe('CommandPalette commands', () => {
+  // Inbox and Messages both open the communications home.
+  test.each([
+    ['Go to Home', '/(app)/(hub)'],
+    ['Go to Calendar', '/(app)/(time)'],
+    ['Go to Inbox', '/(app)/(communications)'],
+    ['Go to Messages', '/(app)/(communications)'],
+    ['Go to Profile', '/(app)/profile'],
+    ['Go to Organizations', '/(app)/organizations'],
+  ])('"%s" opens %s', async (label, route) => {
+    renderWithProviders(<CommandPalette />);
+    await openPalette();
+    fireEvent.press(screen.getByText(label));
+    expect(mockRouter.push.mock.calls).toEqual([[route]]);
+  });
+});
+
+describe('CommandPalette on a phone', () => {
+  narrowWindow();
+
+  it('opens the panel in a bottom sheet, narrows and runs there, and leaves nothing to reach once closed', async () => {
+    renderWithProviders(<CommandPalette />);
+    await openPalette();
+    const sheet = withinSheet();
+    expect(sheet.getByText('Quick Actions')).toBeOnTheScreen();
+
+    fireEvent.changeText(sheet.getByPlaceholderText('Search for actions...'), 'orgs');
+    expect(listedLabels()).toEqual(['Go to Organizations']);
+    fireEvent.press(sheet.getByText('Go to Organizations'));
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(mockRouter.push).toHaveBeenCalledWith('/(app)/organizations');
+    expect(screen.getByLabelText('Command palette')).toBeCollapsed();
+    // The closed sheet stays mounted below the edge; its field and rows must not be reachable.
+    expect(screen.queryByPlaceholderText('Search for actions...')).toBeNull();
+    expect(listedLabels()).toEqual([]);
   });
 });

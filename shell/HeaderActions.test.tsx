@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HeaderActions } from './HeaderActions';
 import { mockAppData, mockRouter } from './testDoubles';
 import { renderSettled } from './testing';
@@ -13,6 +13,15 @@ jest.mock('tamagui', () => {
 });
 
 const renderActions = () => renderSettled(<HeaderActions />);
+
+/** The count drawn with the button labelled `label`: the badge stands beside it, in the same box. */
+function badgeBeside(label: string): string | null {
+  let box = screen.getByLabelText(label).parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  if (!box) throw new Error(`no box around "${label}"`);
+  const badge = within(box).queryByText(/^\d+\+?$/);
+  return badge ? String(badge.props.children) : null;
+}
 
 beforeEach(() => {
   mockAppData.overrides = { unreadNotificationCount: 0 };
@@ -39,6 +48,14 @@ describe('HeaderActions', () => {
     for (const label of ['Calendar', 'Inbox', 'Messages', 'Notifications', 'Dark mode']) {
       expect(screen.queryByLabelText(label)).toBeNull();
     }
+  });
+
+  it('puts the unread mail count on the inbox button and the unread conversations on the messages button', async () => {
+    mockAppData.overrides = { unreadNotificationCount: 0, unreadInboxCount: 3, unreadMessageCount: 12 };
+    await renderActions();
+    expect(badgeBeside('Inbox')).toBe('3');
+    expect(badgeBeside('Messages')).toBe('12');
+    expect(badgeBeside('Calendar')).toBeNull();
   });
 
   it.each([

@@ -77,4 +77,17 @@ describe('MobileHeader', () => {
     expect(screen.getByTestId('active')).toHaveTextContent('acme');
     expect(screen.getByRole('button', { name: 'Switch organization, Acme Corp' })).toBeCollapsed();
   });
+
+  it('keeps the closed sheet out of reach: its rows can be found and pressed only while it is open', async () => {
+    await renderHeader();
+    // The sheet stays mounted below the window's edge while closed.
+    expect(screen.queryByRole('radio', { name: 'Acme Corp' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Switch organization, Personal' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Acme Corp' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('active')).toHaveTextContent('acme');
+    expect(screen.queryByRole('radio', { name: 'Personal (Personal)' })).toBeNull();
+    expect(screen.queryByText('Your Organizations')).toBeNull();
+  });
 });

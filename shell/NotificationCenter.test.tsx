@@ -6,9 +6,9 @@ import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
 import { useAppData } from '../data/store';
 import type { AppNotification } from '../data/types';
 import { ORGANIZATIONS } from '../data/organization';
-import { NotificationCenter, getOrgName, isInAppPath } from './NotificationCenter';
+import { NotificationCenter, getOrgName } from './NotificationCenter';
 import { mockRouter } from './testDoubles';
-import { fakeTimersForAnimations } from './testing';
+import { fakeTimersForAnimations, narrowWindow, withinSheet } from './testing';
 
 jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
 
@@ -43,25 +43,6 @@ fakeTimersForAnimations();
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockRouter.push.mockClear();
-});
-
-describe('isInAppPath', () => {
-  test.each([
-    ['/calendar', true],
-    ['/messages/conv_general', true],
-    ['/(app)/(hub)', true],
-    ['//evil.example', false],
-    ['/\\evil.example', false],
-    ['/\t/evil.example', false],
-    ['https://x', false],
-    ['http:/x', false],
-    ['javascript:alert(1)', false],
-    ['calendar', false],
-    ['', false],
-    [undefined, false],
-  ])('%j -> %p', (url, expected) => {
-    expect(isInAppPath(url)).toBe(expected);
-  });
 });
 
 describe('getOrgName', () => {
@@ -141,5 +122,50 @@ describe('NotificationCenter', () => {
   it('reads "99+" above 99 unread', async () => {
     await openCenter({ notifications: Array.from({ length: 100 }, (_, i) => note(`n${i}`)) });
     expect(screen.getByText('99+')).toBeOnTheScreen();
+  });
+});
+
+describe('NotificationCenter with no notifications', () => {
+  it('says so, with neither a badge, "Mark all read" nor the way on', async () => {
+    const stored = { ...buildSeedState(Date.now()), notifications: [] };
+    await AsyncStorage.setItem(DEMO_DATA_STORAGE_KEY, JSON.stringify(stored));
+    renderWithProviders(
+      <>
+        <Probe />
+        <NotificationCenter />
+      </>,
+    );
+    await screen.findByTestId('read-ids');
+    expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(await screen.findByText('No notifications')).toBeOnTheScreen();
+    expect(screen.getByText('Notifications')).toBeOnTheScreen();
+    expect(screen.queryByText('Mark all read')).toBeNull();
+    expect(screen.queryByText('View all notifications')).toBeNull();
+  });
+});
+
+describe('NotificationCenter on a phone', () => {
+  narrowWindow();
+
+  it('opens the panel in a bottom sheet, works there, and leaves nothing to reach once closed', async () => {
+    await openCenter();
+    const sheet = withinSheet();
+    expect(sheet.getByText('You were mentioned')).toBeOnTheScreen();
+    expect(sheet.getAllByText('Zozar Adazivi')).toHaveLength(3);
+
+    fireEvent.press(sheet.getByText('Mark all read'));
+    await act(async () => {});
+    expect(screen.getByTestId('read-ids')).toHaveTextContent('notif_1,notif_2,notif_3,notif_4');
+    expect(screen.getByLabelText('Notifications')).toBeExpanded();
+
+    fireEvent.press(sheet.getByText('Booking confirmed'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(mockRouter.push).toHaveBeenCalledWith('/calendar');
+    expect(screen.getByLabelText('Notifications')).toBeCollapsed();
+    // The closed sheet stays mounted below the edge; its rows must not be reachable or pressable.
+    expect(screen.queryByText('Booking confirmed')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /You were mentioned/ })).toHaveLength(0);
   });
 });

@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Button, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { formatRelativeTime } from '../core/formatRelativeTime';
+import { isInAppPath } from '../core/inAppPath';
+import { getNotificationColor } from '../core/notificationColor';
 import { useAppData } from '../data/store';
 import { useOptionalOrganization } from '../data/organization';
 import type { AppNotification, Organization } from '../data/types';
@@ -11,28 +13,6 @@ import { CountBadge, HeaderBadge, HeaderBadgeText, HeaderIconButton } from './He
 import { PRESSABLE } from './workspaces';
 
 const LISTED = 5;
-
-export function getNotificationColor(type: AppNotification['type']): string {
-  switch (type) {
-    case 'mention':
-      return '$blue9';
-    case 'invite':
-      return '$purple9';
-    default:
-      return '$green9';
-  }
-}
-
-/**
- * Only in-app paths are followed: one leading "/" and nothing a browser would read as another host
- * ("//host", "/\host", or such a pair split by a tab or line break, which URL parsing drops).
- * Stored notifications are data, so schemes like "javascript:" or "https:" are never opened.
- */
-export function isInAppPath(url: unknown): url is string {
-  if (typeof url !== 'string' || !url.startsWith('/')) return false;
-  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
-  return url[1] !== '/' && url[1] !== '\\';
-}
 
 export function getOrgName(
   notification: AppNotification,

@@ -204,6 +204,7 @@ export function OrganizationSwitcher() {
         </OrganizationSwitcherTrigger>
       }
       placement="bottom-start"
+      size="$4"
       sheetWhen="sm"
       sheet={ORGANIZATION_SHEET}
       elevate

@@ -55,8 +55,10 @@ export function TabLayout() {
     [outlineColor, placeholderColor, background, borderColor, color],
   );
 
+  // Tab presses only add to the tab history: by default a press on Home shortens it and steps the browser
+  // back, which after the browser's own Back lands on the page before the app.
   return (
-    <Tabs screenOptions={screenOptions}>
+    <Tabs screenOptions={screenOptions} backBehavior="history">
       <Tabs.Screen name="index" options={{ title: t('nav.home'), tabBarIcon: homeIcon }} />
       <Tabs.Screen name="dashboard" options={{ title: t('nav.dashboard'), tabBarIcon: dashboardIcon }} />
       <Tabs.Screen name="settings" options={{ title: t('nav.settings'), tabBarIcon: settingsIcon }} />

@@ -6,10 +6,11 @@ import { useLocale } from '../data/locale';
 import { textOf } from '../data/safe';
 import { useAppData } from '../data/store';
 import type { LocaleCode } from '../data/types';
+import { selectedState } from '../kit/a11y';
 import { Globe, Palette, Settings, User } from '../kit/icons';
 import { ThemeSwitcher } from '../theme';
 import { AdaptivePopover, PANEL_SHEET, type SheetLook } from './AdaptivePopover';
-import type { IconComponent } from './workspaces';
+import { PRESSABLE, type IconComponent } from './workspaces';
 
 const LOCALES: readonly LocaleCode[] = ['en', 'sv', 'es'];
 
@@ -22,6 +23,7 @@ export function toLocaleLabel(locale: LocaleCode): string {
 
 const AvatarTrigger = styled(YStack, {
   name: 'UserMenuAvatar',
+  ...PRESSABLE,
   width: '$3',
   height: '$3',
   borderRadius: 1000,
@@ -53,6 +55,7 @@ const UserMenuSectionTitle = styled(Text, {
 
 const UserMenuItem = styled(XStack, {
   name: 'UserMenuItem',
+  ...PRESSABLE,
   alignItems: 'center',
   gap: '$3',
   padding: '$3',
@@ -73,6 +76,7 @@ const UserMenuItemLabel = styled(Text, {
 
 const LocaleChip = styled(XStack, {
   name: 'LocaleChip',
+  ...PRESSABLE,
   paddingHorizontal: '$3',
   paddingVertical: '$2',
   borderRadius: '$3',
@@ -183,7 +187,7 @@ export function UserMenu() {
               <LocaleChip
                 key={code}
                 selected={code === locale}
-                aria-selected={code === locale}
+                {...selectedState(code === locale)}
                 onPress={() => setLocale(code)}
               >
                 <Text fontWeight="700" color="$color">

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { addTheme, updateTheme } from 'tamagui';
 import { registerKitTheme } from './kitThemes';
 import { parseThemeState, THEME_STORAGE_KEY } from './state';
-import { ThemeProvider, useThemeContext, type ThemeProviderProps } from './ThemeProvider';
+import { readStoredThemeState, ThemeProvider, useThemeContext, type ThemeProviderProps } from './ThemeProvider';
 import type { ThemeContextValue, ThemeState } from './types';
 
 jest.mock('tamagui', () => ({ ...jest.requireActual('tamagui'), updateTheme: jest.fn(), addTheme: jest.fn() }));
@@ -166,6 +166,27 @@ describe('storage', () => {
     expect(ctx.preset).toBe('luxe');
     act(() => ctx.setPreset('ocean'));
     expect(lastStored().preset).toBe('ocean');
+  });
+});
+
+describe('reading the stored preference', () => {
+  const getItem = jest.spyOn(AsyncStorage, 'getItem');
+
+  test.each([
+    ['a stored document', () => Promise.resolve(JSON.stringify({ ...LIGHT, preset: 'luxe' })), { state: { ...LIGHT, preset: 'luxe' }, failed: false }],
+    ['nothing stored', () => Promise.resolve(null), { state: { ...LIGHT, mode: 'system' }, failed: false }],
+    ['a read that rejects', () => Promise.reject(new Error('unavailable')), { failed: true }],
+    [
+      'a storage call that throws at once',
+      () => {
+        throw new Error('unavailable');
+      },
+      { failed: true },
+    ],
+  ])('%s', async (_label, read, expected) => {
+    getItem.mockImplementationOnce(read as () => Promise<string | null>);
+    await expect(readStoredThemeState()).resolves.toEqual(expected);
+    expect(getItem).toHaveBeenCalledWith(THEME_STORAGE_KEY);
   });
 });
 

@@ -5,7 +5,7 @@ import { createBrandThemes, defaultBrandTheme } from './brand';
 // The kit configuration must exist before any theme is replaced at run time.
 import './config';
 import { registerThemeSet } from './kitThemes';
-import { DEFAULT_THEME_STATE, serializeThemeState, THEME_STORAGE_KEY } from './state';
+import { DEFAULT_THEME_STATE, parseThemeState, serializeThemeState, THEME_STORAGE_KEY } from './state';
 import type {
   BrandTheme,
   ColorMode,
@@ -30,6 +30,17 @@ export function applyBrandPreviewTheme(brand: BrandTheme): void {
 
 const sameBrand = (a: BrandTheme, b: BrandTheme) =>
   a.primaryColor === b.primaryColor && a.accentColor === b.accentColor;
+
+export type StoredThemeRead = { state: ThemeState; failed: false } | { state?: undefined; failed: true };
+
+/** Reads the stored preference; a storage call that throws at once fails like one that rejects. */
+export async function readStoredThemeState(): Promise<StoredThemeRead> {
+  try {
+    return { state: parseThemeState(await AsyncStorage.getItem(THEME_STORAGE_KEY)), failed: false };
+  } catch {
+    return { failed: true };
+  }
+}
 
 function storeThemeState(state: ThemeState): void {
   // A failed write is ignored; the next change writes the whole document again.

@@ -1,5 +1,7 @@
+import { loadAsync } from 'expo-font';
+
 // The twelve faces, by the family names the fonts' face tables use. Android loads these full faces;
-// the web loads cut-down woff2 copies of them (fontFiles.web.ts).
+// the web loads cut-down woff2 copies of them as weights of two families (fontFiles.web.ts).
 export const FONT_FILES = {
   Inter: require('../assets/fonts/Inter-Regular.otf'),
   InterItalic: require('../assets/fonts/Inter-Italic.otf'),
@@ -14,3 +16,9 @@ export const FONT_FILES = {
   NohemiSemiBold: require('../assets/fonts/nohemi/Nohemi-SemiBold.ttf'),
   NohemiBold: require('../assets/fonts/nohemi/Nohemi-Bold.ttf'),
 } as const;
+
+/** Registers the twelve faces; settles once all have loaded, or fails with the first that cannot. */
+export function loadFontFaces(): Promise<void> {
+  // The font module keeps one load per family, so asking again waits for the same load.
+  return loadAsync(FONT_FILES);
+}

@@ -1,7 +1,8 @@
 import { createInterFont } from '@tamagui/font-inter';
 import { createFont, getVariableValue, isWeb, type GenericFont } from 'tamagui';
 
-/** The family names under which the font files are registered. */
+/** The family names under which Android registers the font files; the web picks a face of the one
+ * family by CSS weight and style instead (fontFiles.web.ts). */
 const interFace = {
   400: { normal: 'Inter', italic: 'InterItalic' },
   500: { normal: 'InterMedium', italic: 'InterMediumItalic' },

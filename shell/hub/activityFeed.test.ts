@@ -91,6 +91,21 @@ describe('buildActivityFeed', () => {
     expect(dm).toMatchObject({ title: 'Direct message', description: 'hello there' });
   });
 
+  it('cuts at 80 characters, so an emoji at the cut stays whole', () => {
+    const text = `${'y'.repeat(79)}😀 and more`;
+    const [item] = buildActivityFeed([], [], [conversation('c', 'dm', [[text, NOW]])]);
+    expect(item.description).toBe(`${'y'.repeat(79)}😀`);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['a stored null after the last message', [{ id: 'm1', text: 'kept', createdAt: NOW }, null], ['kept']],
+    ['a number and a text after the last message', [{ id: 'm1', text: 'kept', createdAt: NOW }, 3, 'junk'], ['kept']],
+    ['only entries that are not messages', [null, 'junk', [{ text: 'inside a list' }]], []],
+  ])('takes the last real message of a conversation with %s', (_label, messages, descriptions) => {
+    const stored = { ...conversation('odd', 'channel', []), messages: messages as never };
+    expect(buildActivityFeed([], [], [stored]).map((item) => item.description)).toEqual(descriptions);
+  });
+
   it('gives no item for a conversation without messages and takes no fourth one instead', () => {
     const feed = buildActivityFeed(
       [],

@@ -1,5 +1,6 @@
 import { formatRelativeTime } from '../../core/formatRelativeTime';
-import { listOf, textOf } from '../../data/safe';
+import { firstCharacters } from '../../data/ids';
+import { listOf, recordsOf, textOf } from '../../data/safe';
 import type { CalendarEvent, Conversation, ConversationMessage, Email } from '../../data/types';
 
 export type ActivityKind = 'email' | 'event' | 'message' | 'contact' | 'system';
@@ -43,14 +44,14 @@ function eventItem(event: CalendarEvent): ActivityItem {
 }
 
 function messageItem(conversation: Conversation): ActivityItem | null {
-  const messages = listOf<ConversationMessage>(conversation.messages);
+  const messages = recordsOf<ConversationMessage>(conversation.messages);
   const last = messages[messages.length - 1];
   if (!last) return null;
   return {
     id: `msg-${last.id}`,
     type: 'message',
     title: conversation.type === 'channel' ? `Message in ${textOf(conversation.name)}` : 'Direct message',
-    description: textOf(last.text).slice(0, MESSAGE_PREVIEW_LENGTH),
+    description: firstCharacters(textOf(last.text), MESSAGE_PREVIEW_LENGTH),
     timestamp: last.createdAt,
   };
 }
