@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   Popover,
   Sheet,
@@ -155,17 +155,20 @@ function useSheetKeys(live: boolean, sheet: { current: HTMLElement | null }, clo
 
 /**
  * A closed sheet stays mounted below the window's edge, so its contents are inert (hidden from
- * assistive tech on native) until it opens: nothing in it can be reached or pressed.
+ * assistive tech on native) until it opens: nothing in it can be reached or pressed. They are first
+ * drawn when it first opens, so start-up does not build panels nobody has asked for.
  */
 function LiveContents({ children }: { children: ReactNode }) {
   const { open, hidden, setOpen } = useSheet();
   const live = open && !hidden;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const ref = useRef<HTMLElement>(null);
   usePanelFocus(live, ref, true);
   useSheetKeys(live, ref, useEvent(() => setOpen(false)));
   return (
     <YStack ref={ref as never} flex={1} {...(isWeb ? { inert: !live } : { 'aria-hidden': !live })}>
-      {children}
+      {opened ? children : null}
     </YStack>
   );
 }

@@ -37,7 +37,8 @@ describe('DashboardScreen', () => {
   ])('on day %i of the month shows the score %s with %j', async (day, score, badge) => {
     setToday(new Date(2025, 4, day, 9));
     await renderDashboard();
-    expect(screen.getByText(score)).toBeTruthy();
+    // The graphics stand below the window and are built after the first frame.
+    expect(await screen.findByText(score)).toBeTruthy();
     expect(screen.getByText(badge)).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, XStack, YStack, styled } from 'tamagui';
 import { computeScore } from './dashboardData';
 import { DashboardHeader } from './DashboardHeader';
@@ -31,9 +31,30 @@ const CardRow = styled(XStack, {
   gap: '$4',
 });
 
+/**
+ * False for the screen's first frame, then true: what stands below the window is built after the
+ * first frame has been painted, so opening the screen does not wait for it.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame is painted; the task after it runs once it has been.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 export function DashboardScreen() {
   // Fixed for the life of the screen, even across midnight.
   const [score] = useState(() => computeScore());
+  const painted = useAfterFirstPaint();
   return (
     <DashboardContainer>
       <DashboardHeader />
@@ -44,11 +65,15 @@ export function DashboardScreen() {
           <UpcomingCard />
           <InboxCard />
         </CardRow>
-        <CardRow>
-          <EngagementCard score={score} />
-          <TeamPulseCard score={score} />
-        </CardRow>
-        <ThemeColorsCard />
+        {painted ? (
+          <>
+            <CardRow>
+              <EngagementCard score={score} />
+              <TeamPulseCard score={score} />
+            </CardRow>
+            <ThemeColorsCard />
+          </>
+        ) : null}
       </DashboardContent>
     </DashboardContainer>
   );
