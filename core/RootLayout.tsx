@@ -11,6 +11,7 @@ import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
 import { Provider } from './Provider';
 import { useThemedStackOptions } from './useThemedStackOptions';
+import { NavigationTrail } from './useGoBack';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -68,6 +69,7 @@ export function RootLayout() {
 
   return (
     <Provider initialThemeState={themeRead.state} themeReadFailed={themeRead.failed}>
+      <NavigationTrail />
       <RootLayoutNav />
     </Provider>
   );

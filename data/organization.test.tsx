@@ -2,13 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   filterByActiveOrg,
+  getOrgName,
   ORGANIZATIONS,
   OrganizationProvider,
   useOptionalOrganization,
   useOrganization,
 } from './organization';
 import { buildSeedState } from './seed';
-import type { Organization } from './types';
+import type { AppNotification, Organization } from './types';
 
 const byId = (id: string) => ORGANIZATIONS.find((o) => o.id === id) as Organization;
 const view = (activeOrg: Organization | null) => ({ activeOrg, isAggregatedView: activeOrg === null });
@@ -117,5 +118,24 @@ describe('OrganizationProvider', () => {
     expect(renderHook(() => useOptionalOrganization()).result.current).toBeNull();
     const inside = renderHook(() => useOptionalOrganization(), { wrapper: OrganizationProvider });
     expect(inside.result.current?.activeOrg?.id).toBe('personal');
+  });
+});
+
+describe('getOrgName', () => {
+  const note = (organizationId?: string): AppNotification => ({
+    id: 'n',
+    type: 'system',
+    title: 't',
+    message: 'm',
+    createdAt: 0,
+    read: false,
+    ...(organizationId === undefined ? null : { organizationId }),
+  });
+
+  it('names only organizations that exist, and only with a context', () => {
+    expect(getOrgName(note('acme'), ORGANIZATIONS)).toBe('Acme Corp');
+    expect(getOrgName(note('tech_startup'), ORGANIZATIONS)).toBeNull();
+    expect(getOrgName(note(), ORGANIZATIONS)).toBeNull();
+    expect(getOrgName(note('acme'), null)).toBeNull();
   });
 });

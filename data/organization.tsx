@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Organization, OrganizationContextValue } from './types';
+import type { AppNotification, Organization, OrganizationContextValue } from './types';
 
 export const ORGANIZATIONS: readonly Organization[] = Object.freeze([
   {
@@ -91,4 +91,13 @@ export function filterByActiveOrg<T extends OrgScoped>(
   return records.filter((record) =>
     record.organizationId ? record.organizationId === activeId : keepWithoutOrg,
   );
+}
+
+/** The name of a notification's organization, when it has one that exists and there is a context to ask. */
+export function getOrgName(
+  notification: AppNotification,
+  organizations: readonly Organization[] | null,
+): string | null {
+  if (!notification.organizationId || !organizations) return null;
+  return organizations.find((org) => org.id === notification.organizationId)?.name ?? null;
 }

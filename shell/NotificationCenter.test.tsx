@@ -5,8 +5,7 @@ import { renderWithProviders } from '../core/testing';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
 import { useAppData } from '../data/store';
 import type { AppNotification } from '../data/types';
-import { ORGANIZATIONS } from '../data/organization';
-import { NotificationCenter, getOrgName } from './NotificationCenter';
+import { NotificationCenter } from './NotificationCenter';
 import { mockRouter } from './testDoubles';
 import { fakeTimersForAnimations, narrowWindow, withinSheet } from './testing';
 
@@ -43,15 +42,6 @@ fakeTimersForAnimations();
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockRouter.push.mockClear();
-});
-
-describe('getOrgName', () => {
-  it('names only organizations that exist, and only with a context', () => {
-    expect(getOrgName(note('a', { organizationId: 'acme' }), ORGANIZATIONS)).toBe('Acme Corp');
-    expect(getOrgName(note('b', { organizationId: 'tech_startup' }), ORGANIZATIONS)).toBeNull();
-    expect(getOrgName(note('c'), ORGANIZATIONS)).toBeNull();
-    expect(getOrgName(note('d', { organizationId: 'acme' }), null)).toBeNull();
-  });
 });
 
 describe('NotificationCenter', () => {

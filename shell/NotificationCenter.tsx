@@ -5,22 +5,14 @@ import { formatRelativeTime } from '../core/formatRelativeTime';
 import { isInAppPath } from '../core/inAppPath';
 import { getNotificationColor } from '../core/notificationColor';
 import { useAppData } from '../data/store';
-import { useOptionalOrganization } from '../data/organization';
-import type { AppNotification, Organization } from '../data/types';
+import { getOrgName, useOptionalOrganization } from '../data/organization';
+import type { AppNotification } from '../data/types';
 import { Bell, Check } from '../kit/icons';
 import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
 import { CountBadge, HeaderBadge, HeaderBadgeText, HeaderIconButton } from './HeaderIconButton';
 import { PRESSABLE } from './workspaces';
 
 const LISTED = 5;
-
-export function getOrgName(
-  notification: AppNotification,
-  organizations: readonly Organization[] | null,
-): string | null {
-  if (!notification.organizationId || !organizations) return null;
-  return organizations.find((org) => org.id === notification.organizationId)?.name ?? null;
-}
 
 const NotificationIconButton = styled(HeaderIconButton, { name: 'NotificationIconButton' });
 const NotificationBadge = styled(HeaderBadge, { name: 'NotificationBadge' });

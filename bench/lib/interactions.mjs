@@ -194,6 +194,49 @@ export const FLOWS = [
     },
   },
   {
+    name: 'mail (open an e-mail)',
+    path: '/inbox',
+    async run(page, tries, { doc }) {
+      // The two newest inbox mails; the screen selects the first by itself, so the second comes first.
+      const subjects = doc.emails
+        .filter((mail) => mail.folder === 'inbox')
+        .sort((a, b) => b.createdAt - a.createdAt)
+        .slice(0, 2)
+        .map((mail) => mail.subject)
+        .reverse();
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const subject = subjects[i % 2];
+        const row = page.getByRole('button').filter({ hasText: subject }).first();
+        const test = predicate(
+          `return () => b.visibleAll('[role="heading"]').some((h) => b.textOf(h) === ${JSON.stringify(subject)});`,
+        );
+        out.push(await measure(page, { test, act: () => row.click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'chat (send a message)',
+    path: '/messages',
+    async run(page, tries) {
+      const out = [];
+      const area = page.locator('textarea[aria-label="Message…"], input[aria-label="Message…"]').first();
+      for (let i = 0; i < tries; i += 1) {
+        const text = `Bench message ${i + 1}`;
+        await area.fill(text);
+        await settle(page, 100);
+        const test = predicate(
+          `return () => b.visibleAll('div[dir="auto"], span').some((el) => b.textOf(el) === ${JSON.stringify(text)});`,
+        );
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: 'Send', exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
     name: 'dashboard tab (first visit)',
     path: '/(tabs)',
     async run(page, tries, { url, badge }) {

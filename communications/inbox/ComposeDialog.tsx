@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Button, Text, TextArea, XStack, YStack, styled } from 'tamagui';
+import { AppButton, AppInput } from '../../kit';
+import { Send } from '../../kit/icons';
+import { AdaptiveDialog } from '../AdaptiveDialog';
+import type { ComposeDraft, ComposedEmail } from './mail';
+
+const ComposeTextArea = styled(TextArea, {
+  name: 'ComposeTextArea',
+  minHeight: 160,
+  fontFamily: '$body',
+  fontSize: '$4',
+  backgroundColor: '$background',
+  borderWidth: 1,
+  borderColor: '$borderColor',
+  borderRadius: '$3',
+  color: '$color',
+  placeholderTextColor: '$placeholderColor',
+  hoverStyle: { borderColor: '$borderColorHover' },
+  focusStyle: { borderColor: '$borderColorFocus', outlineWidth: 2, outlineStyle: 'solid', outlineColor: '$outlineColor' },
+});
+
+const ComposeSendIconButton = styled(Button, {
+  name: 'ComposeSendIconButton',
+  circular: true,
+  size: '$3',
+  backgroundColor: '$backgroundStrong',
+  borderWidth: 1,
+  borderColor: '$borderColor',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
+});
+
+function fieldsOf(draft: ComposeDraft | undefined): ComposedEmail {
+  return { to: draft?.to ?? '', subject: draft?.subject ?? '', body: draft?.body ?? '' };
+}
+
+export interface ComposeDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** Fills the fields at each opening. */
+  draft?: ComposeDraft;
+  /** Receives the three fields, each trimmed; nothing is checked. */
+  onSend: (composed: ComposedEmail) => void;
+}
+
+/** Writes a new e-mail or a reply; what was typed before a close is not kept. */
+export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDialogProps) {
+  const [fields, setFields] = useState<ComposedEmail>(() => fieldsOf(draft));
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setFields(fieldsOf(draft));
+  }
+
+  const send = () => {
+    onSend({ to: fields.to.trim(), subject: fields.subject.trim(), body: fields.body.trim() });
+    onOpenChange(false);
+  };
+  const change = (field: keyof ComposedEmail) => (text: string) => setFields((now) => ({ ...now, [field]: text }));
+
+  return (
+    <AdaptiveDialog open={open} onOpenChange={onOpenChange} title="Compose" maxWidth={620} snapPoint={90}>
+      <YStack gap="$3" padding="$4">
+        <XStack alignItems="center" justifyContent="space-between" gap="$3">
+          <Text role="heading" fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
+            Compose
+          </Text>
+          <ComposeSendIconButton icon={Send} aria-label="Send email" onPress={send} />
+        </XStack>
+        <AppInput
+          placeholder="To (email)"
+          value={fields.to}
+          onChangeText={change('to')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <AppInput placeholder="Subject" value={fields.subject} onChangeText={change('subject')} />
+        <ComposeTextArea placeholder="Write your message…" value={fields.body} onChangeText={change('body')} />
+        <XStack justifyContent="flex-end" gap="$2">
+          <AppButton variant="secondary" onPress={() => onOpenChange(false)}>
+            <AppButton.Text>Cancel</AppButton.Text>
+          </AppButton>
+          <AppButton onPress={send}>
+            <AppButton.Icon>
+              <Send />
+            </AppButton.Icon>
+            <AppButton.Text>Send</AppButton.Text>
+          </AppButton>
+        </XStack>
+      </YStack>
+    </AdaptiveDialog>
+  );
+}

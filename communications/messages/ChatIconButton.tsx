@@ -1,0 +1,13 @@
+import { Button, styled } from 'tamagui';
+
+/** A circular icon-only button of the chat client, bordered so it reads as a control. */
+export const ChatIconButton = styled(Button, {
+  name: 'ChatIconButton',
+  circular: true,
+  size: '$3',
+  backgroundColor: '$backgroundStrong',
+  borderWidth: 1,
+  borderColor: '$borderColor',
+  hoverStyle: { backgroundColor: '$backgroundHover' },
+  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
+});
