@@ -64,6 +64,8 @@ describe('useGoBack', () => {
     // Opened from the hub (a notification's link): the hub is where the user came from.
     ['nothing behind it in its stack, reached from another screen', 0, true, ['/', '/messages/conv_general'], { back: [[]], replace: [] }],
     ['only its own path seen so far', 0, true, ['/messages/conv_general'], { back: [], replace: [[HOME]] }],
+    // Previous and next replace the screen: still nothing behind it.
+    ['stepped through its section only', 0, true, ['/inbox/mail_1', '/inbox/mail_2'], { back: [], replace: [[HOME]] }],
   ])('with %s', (_case, index, canGoBack, paths, expected) => {
     for (const path of paths) recordPath(path);
     const router = { canGoBack: () => canGoBack, back: jest.fn(), replace: jest.fn() };

@@ -2,14 +2,20 @@ import { useNavigation, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import type { RouteHref } from '../data/types';
 
-// The path the app opened on, and whether the user has since been anywhere else.
+// The first segment of the path the app opened on, and whether the user has since been elsewhere.
 let openedOn: string | null = null;
 let movedOn = false;
 
-/** Notes each path the app shows, so that "Go back" can tell a screen opened by its URL. */
+const firstSegment = (path: string) => path.split('/').find(Boolean) ?? '';
+
+/**
+ * Notes each path the app shows, so that "Go back" can tell a screen opened by its URL. Paths that
+ * share the opened path's first segment do not count: stepping from one e-mail to the next replaces
+ * the screen, so there is still nothing to go back to.
+ */
 export function recordPath(path: string): void {
-  if (openedOn === null) openedOn = path;
-  else if (path !== openedOn) movedOn = true;
+  if (openedOn === null) openedOn = firstSegment(path);
+  else if (firstSegment(path) !== openedOn) movedOn = true;
 }
 
 /** Forgets the paths seen (for tests that start the app anew). */

@@ -40,8 +40,8 @@ describe('deep links load and reload', () => {
   const cases = [
     ['/(app)/(hub)/activity', 'Activity Feed'],
     ['/profile', 'ProfileScreen'],
-    ['/inbox/mail_1', 'EmailDetailScreen'],
-    ['/messages/conv_general', 'ChatThreadScreen'],
+    ['/inbox/mail_1', 'Reminder: book your office desk for next week'],
+    ['/messages/conv_general', '#general'],
     ['/organizations/create', 'CreateOrganizationScreen'],
     ['/book/some-name', 'PublicBookingScreen'],
     ['/settings', 'SettingsScreen'],

@@ -92,14 +92,24 @@ describe('the user menu', () => {
 });
 
 describe('the closed organization sheet of a narrow window', () => {
-  // On "/dashboard" the workspace, with its header and sheet, stays mounted beneath the tabs.
-  for (const [path, shown] of [
-    ['/', 'Menu'],
-    ['/dashboard', 'User menu'],
+  // A sheet builds its rows when first opened, and keeps them once closed: on "/" it is opened and
+  // closed first, so the rows stand below the window. On "/dashboard" the workspace, with its header
+  // and sheet, stays mounted beneath the tabs, its sheet never opened.
+  for (const [path, shown, openFirst] of [
+    ['/', 'Menu', true],
+    ['/dashboard', 'User menu', false],
   ]) {
     test(`on ${path} Tab never reaches its rows, and they cannot be worked`, async () => {
       const { page, close } = await openApp(path, { viewport: NARROW });
       await page.getByRole('button', { name: shown, exact: true }).waitFor();
+      const rows = page.getByRole('radio', { name: 'Acme Corp', includeHidden: true });
+      if (openFirst) {
+        await page.getByRole('button', { name: 'Switch organization, Personal' }).click();
+        await page.getByRole('radio', { name: 'Acme Corp' }).waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByRole('radio', { name: 'Acme Corp' }).waitFor({ state: 'hidden' });
+        assert.equal(await rows.count(), 1);
+      }
       // Twice round the page: the sheet's rows stood after the bottom bar.
       const stops = await tabStops(page, 40);
       assert.deepEqual(
@@ -108,9 +118,11 @@ describe('the closed organization sheet of a narrow window', () => {
       );
 
       // Even focused by a script, a row of the closed sheet takes no key.
-      await page.getByRole('radio', { name: 'Acme Corp', includeHidden: true }).evaluate((row) => row.focus());
-      assert.notEqual((await focused(page)).name, 'Acme Corp');
-      await page.keyboard.press('Enter');
+      if ((await rows.count()) > 0) {
+        await rows.evaluate((row) => row.focus());
+        assert.notEqual((await focused(page)).name, 'Acme Corp');
+        await page.keyboard.press('Enter');
+      }
       const trigger = page.getByRole('button', { name: /^Switch organization, /, includeHidden: true });
       assert.equal(await trigger.getAttribute('aria-label'), 'Switch organization, Personal');
       await close();

@@ -46,7 +46,7 @@ describe('wide window', () => {
 
     await page.getByRole('button', { name: 'Comms', exact: true }).click();
     await markedCurrent(page, 'button', 'Comms').waitFor();
-    await page.getByText('Communications', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Communications', exact: true }).waitFor();
     assert.deepEqual(await currentNames(page, 'link'), ['Inbox']);
 
     // A link of the section marks itself and the link above it; the section stays.

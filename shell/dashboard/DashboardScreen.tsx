@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, XStack, YStack, styled } from 'tamagui';
+import { afterNextPaint } from '../../core/afterNextPaint';
 import { computeScore } from './dashboardData';
 import { DashboardHeader } from './DashboardHeader';
 import { EngagementCard } from './EngagementCard';
@@ -37,17 +38,7 @@ const CardRow = styled(XStack, {
  */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is painted; the task after it runs once it has been.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 
