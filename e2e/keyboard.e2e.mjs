@@ -104,10 +104,11 @@ describe('the closed organization sheet of a narrow window', () => {
       await page.getByRole('button', { name: shown, exact: true }).waitFor();
       const rows = page.getByRole('radio', { name: 'Acme Corp', includeHidden: true });
       if (openFirst) {
-        await page.getByRole('button', { name: 'Switch organization, Personal' }).click();
-        await page.getByRole('radio', { name: 'Acme Corp' }).waitFor();
+        await page.getByRole('button', { name: 'Switch organization, Personal' }).focus();
+        await page.keyboard.press('Enter');
+        await focusOn(page, 'All Organizations');
         await page.keyboard.press('Escape');
-        await page.getByRole('radio', { name: 'Acme Corp' }).waitFor({ state: 'hidden' });
+        await focusOn(page, 'Switch organization, Personal');
         assert.equal(await rows.count(), 1);
       }
       // Twice round the page: the sheet's rows stood after the bottom bar.
