@@ -1,29 +1,11 @@
-import { Button, Text, XStack, YStack, styled } from 'tamagui';
+import { Text, YStack, styled } from 'tamagui';
 import { ArrowLeft } from '../../kit/icons';
+import { HeaderBar, HeaderBarIconButton } from './headerBar';
 
 /** A borderless icon button of the thread's header. */
-export const ChatActionButton = styled(Button, {
-  name: 'ChatActionButton',
-  size: '$3',
-  width: 36,
-  height: 36,
-  paddingHorizontal: 0,
-  backgroundColor: 'transparent',
-  borderWidth: 0,
-  hoverStyle: { backgroundColor: '$backgroundHover' },
-  pressStyle: { backgroundColor: '$backgroundPress' },
-});
+export const ChatActionButton = styled(HeaderBarIconButton, { name: 'ChatActionButton' });
 
-const ChatHeaderContainer = styled(XStack, {
-  name: 'ChatHeaderBar',
-  alignItems: 'center',
-  gap: '$2',
-  paddingHorizontal: '$3',
-  paddingVertical: '$2',
-  borderBottomWidth: 1,
-  borderBottomColor: '$borderColor',
-  backgroundColor: '$background',
-});
+const ChatHeaderContainer = styled(HeaderBar, { name: 'ChatHeaderBar' });
 
 /** Back, the conversation's name and, for a channel, its member count under it. */
 export function ChatHeaderBar({ name, members, onBack }: { name: string; members: string | null; onBack: () => void }) {

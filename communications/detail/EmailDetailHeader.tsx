@@ -1,34 +1,18 @@
 import type { ReactElement } from 'react';
-import { Button, Text, XStack, YStack, styled } from 'tamagui';
+import { Text, XStack, YStack, styled } from 'tamagui';
 import { Archive, ArrowLeft, ChevronLeft, ChevronRight, Mail, Star, Trash2 } from '../../kit/icons';
+import { HeaderBar, HeaderBarIconButton } from './headerBar';
 
 /** A small borderless icon button of the e-mail header. */
-export const EmailActionButton = styled(Button, {
+export const EmailActionButton = styled(HeaderBarIconButton, {
   name: 'EmailActionButton',
-  size: '$3',
-  width: 36,
-  height: 36,
-  paddingHorizontal: 0,
-  backgroundColor: 'transparent',
-  borderWidth: 0,
-  hoverStyle: { backgroundColor: '$backgroundHover' },
-  pressStyle: { backgroundColor: '$backgroundPress' },
   variants: {
     // Drawn faint rather than hidden, so the row keeps its shape at the ends of the folder.
     disabled: { true: { opacity: 0.3, cursor: 'not-allowed' } },
   } as const,
 });
 
-const EmailDetailHeaderBar = styled(XStack, {
-  name: 'EmailDetailHeader',
-  alignItems: 'center',
-  gap: '$2',
-  paddingHorizontal: '$3',
-  paddingVertical: '$2',
-  borderBottomWidth: 1,
-  borderBottomColor: '$borderColor',
-  backgroundColor: '$background',
-});
+const EmailDetailHeaderBar = styled(HeaderBar, { name: 'EmailDetailHeader' });
 
 function ActionButton({
   icon,

@@ -4,7 +4,7 @@ import { textOf } from '../../data/safe';
 import type { Contact } from '../../data/types';
 import { keyboardPress } from '../../kit/a11y';
 import { MessageCircle, Star, StarOff } from '../../kit/icons';
-import { ContactAvatar } from './ContactAvatar';
+import { ContactAvatar } from '../ContactAvatar';
 
 const RoundButton = styled(YStack, {
   name: 'ConnectionsRoundButton',

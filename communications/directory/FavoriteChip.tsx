@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Text, XStack, YStack, styled } from 'tamagui';
 import type { Contact } from '../../data/types';
 import { keyboardPress } from '../../kit/a11y';
-import { ContactAvatar } from './ContactAvatar';
+import { ContactAvatar } from '../ContactAvatar';
 import { firstWordOf } from './directory';
 
 const FavoriteChipFrame = styled(XStack, {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Button, Text, TextArea, XStack, YStack, styled } from 'tamagui';
+import { Text, TextArea, XStack, YStack, styled } from 'tamagui';
 import { AppButton, AppInput } from '../../kit';
 import { Send } from '../../kit/icons';
 import { AdaptiveDialog } from '../AdaptiveDialog';
 import type { ComposeDraft, ComposedEmail } from './mail';
+import { CircleIconButton } from '../CircleIconButton';
 
 const ComposeTextArea = styled(TextArea, {
   name: 'ComposeTextArea',
@@ -20,16 +21,7 @@ const ComposeTextArea = styled(TextArea, {
   focusStyle: { borderColor: '$borderColorFocus', outlineWidth: 2, outlineStyle: 'solid', outlineColor: '$outlineColor' },
 });
 
-const ComposeSendIconButton = styled(Button, {
-  name: 'ComposeSendIconButton',
-  circular: true,
-  size: '$3',
-  backgroundColor: '$backgroundStrong',
-  borderWidth: 1,
-  borderColor: '$borderColor',
-  hoverStyle: { backgroundColor: '$backgroundHover' },
-  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
-});
+const ComposeSendIconButton = styled(CircleIconButton, { name: 'ComposeSendIconButton' });
 
 function fieldsOf(draft: ComposeDraft | undefined): ComposedEmail {
   return { to: draft?.to ?? '', subject: draft?.subject ?? '', body: draft?.body ?? '' };

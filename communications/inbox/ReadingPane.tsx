@@ -1,20 +1,12 @@
-import { Button, Paragraph, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
+import { Paragraph, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { textOf } from '../../data/safe';
 import type { Email } from '../../data/types';
 import { AppButton, AppCard } from '../../kit';
 import { Archive, ChevronLeft, Mail, MailOpen, Star, StarOff } from '../../kit/icons';
 import { addressOf, formatRecipients, formatSender } from './mail';
+import { CircleIconButton } from '../CircleIconButton';
 
-const ReadingActionButton = styled(Button, {
-  name: 'ReadingActionButton',
-  circular: true,
-  size: '$3',
-  backgroundColor: '$backgroundStrong',
-  borderWidth: 1,
-  borderColor: '$borderColor',
-  hoverStyle: { backgroundColor: '$backgroundHover' },
-  pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98 },
-});
+const ReadingActionButton = styled(CircleIconButton, { name: 'ReadingActionButton' });
 
 const FieldLabel = styled(Text, {
   name: 'ReadingFieldLabel',

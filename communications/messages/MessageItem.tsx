@@ -3,7 +3,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { textOf } from '../../data/safe';
 import type { ConversationMessage } from '../../data/types';
 import type { MessageSender } from './chat';
-import { ContactAvatar } from './ContactAvatar';
+import { ContactAvatar } from '../ContactAvatar';
 
 /**
  * One message: the user's at the right edge, others at the left behind the sender's avatar. It

@@ -1,6 +1,6 @@
 import { Text, XStack } from 'tamagui';
 import { Plus } from '../../kit/icons';
-import { ChatIconButton } from './ChatIconButton';
+import { CircleIconButton } from '../CircleIconButton';
 
 /** The list pane's title and the button that opens the new-message picker. */
 export function MessagesPaneHeader({ title, onNewMessage }: { title: string; onNewMessage: () => void }) {
@@ -9,7 +9,7 @@ export function MessagesPaneHeader({ title, onNewMessage }: { title: string; onN
       <Text fontFamily="$heading" fontSize="$7" fontWeight="700" color="$color" numberOfLines={1} flexShrink={1} role="heading">
         {title}
       </Text>
-      <ChatIconButton icon={Plus} aria-label="New message" onPress={onNewMessage} />
+      <CircleIconButton icon={Plus} aria-label="New message" onPress={onNewMessage} />
     </XStack>
   );
 }

@@ -8,9 +8,9 @@ import { AppInput } from '../../kit';
 import { X } from '../../kit/icons';
 import { PRESSABLE } from '../../shell/workspaces';
 import { AdaptiveDialog } from '../AdaptiveDialog';
-import { ChatIconButton } from './ChatIconButton';
+import { CircleIconButton } from '../CircleIconButton';
 import { contactLine, filterContacts } from './chat';
-import { ContactAvatar } from './ContactAvatar';
+import { ContactAvatar } from '../ContactAvatar';
 
 const PickerRowFrame = styled(XStack, {
   name: 'NewMessageContactRow',
@@ -85,7 +85,7 @@ export function NewMessageDialog({
           <Text fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" role="heading">
             New message
           </Text>
-          <ChatIconButton icon={X} aria-label="Close" onPress={handleClose} />
+          <CircleIconButton icon={X} aria-label="Close" onPress={handleClose} />
         </XStack>
         <AppInput placeholder="Search people…" value={search} onChangeText={setSearch} />
         <FlatList data={matching} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />

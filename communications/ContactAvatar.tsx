@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { Text, YStack } from 'tamagui';
-import { textOf } from '../../data/safe';
-import type { Contact } from '../../data/types';
+import { textOf } from '../data/safe';
+import type { Contact } from '../data/types';
 
-/** A contact's initials in bold white on the contact's own colour. */
+/**
+ * A contact's initials in bold white on the contact's own colour. Hidden from assistive tech: the
+ * contact's name always stands beside it.
+ */
 export const ContactAvatar = memo(function ContactAvatar({ contact, size = 36 }: { contact: Contact; size?: number }) {
   return (
     <YStack
@@ -16,7 +19,7 @@ export const ContactAvatar = memo(function ContactAvatar({ contact, size = 36 }:
       backgroundColor={(textOf(contact.avatarColor) || '$placeholderColor') as never}
       aria-hidden
     >
-      <Text fontFamily="$body" fontSize="$2" fontWeight="700" color="#ffffff">
+      <Text fontFamily="$body" fontSize={size >= 40 ? '$4' : '$3'} fontWeight="700" color="#ffffff">
         {textOf(contact.avatarInitials)}
       </Text>
     </YStack>

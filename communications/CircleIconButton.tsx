@@ -1,8 +1,8 @@
 import { Button, styled } from 'tamagui';
 
-/** A circular icon-only button of the chat client, bordered so it reads as a control. */
-export const ChatIconButton = styled(Button, {
-  name: 'ChatIconButton',
+/** A circular icon-only button of the communications screens, bordered so it reads as a control. */
+export const CircleIconButton = styled(Button, {
+  name: 'CircleIconButton',
   circular: true,
   size: '$3',
   backgroundColor: '$backgroundStrong',
