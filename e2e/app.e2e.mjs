@@ -43,7 +43,7 @@ describe('deep links load and reload', () => {
     ['/inbox/mail_1', 'Reminder: book your office desk for next week'],
     ['/messages/conv_general', '#general'],
     ['/organizations/create', 'CreateOrganizationScreen'],
-    ['/book/some-name', 'PublicBookingScreen'],
+    ['/book/some-name', 'Page Not Found'],
     ['/settings', 'SettingsScreen'],
     ['/no/such/page', "This screen doesn't exist"],
   ];
@@ -124,14 +124,14 @@ describe('theme', () => {
 
   test('a preset change restyles the header at once and survives a reload', async () => {
     const { page, close } = await openApp('/calendar');
-    await page.getByRole('heading', { name: 'Calendar', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calendar', exact: true, level: 1 }).waitFor();
     assert.equal(await backgroundAt(page, ...HEADER), 'rgb(255, 255, 255)');
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('button', { name: /Ocean/ }).click();
     // At once: the header changes while the menu is still open, with no navigation or reload.
     await waitForBackground(page, ...HEADER, 'rgb(240, 249, 255)');
     await page.reload();
-    await page.getByRole('heading', { name: 'Calendar', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calendar', exact: true, level: 1 }).waitFor();
     assert.equal(await backgroundAt(page, ...HEADER), 'rgb(240, 249, 255)');
     assert.equal(JSON.parse(await readStorage(page, THEME_KEY)).preset, 'ocean');
     await close();

@@ -1,5 +1,164 @@
-import { Placeholder } from '../core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { H1, Paragraph, Spinner, YStack } from 'tamagui';
+import { alert } from '../core/systemDialogs';
+import { textOf } from '../data/safe';
+import { useAppData } from '../data/store';
+import { BookingColumn, BookingConfirmation, PageNotFound } from './public/BookingViews';
+import { ConfirmStep } from './public/ConfirmStep';
+import {
+  bookingFor,
+  formatTime,
+  isSlotBooked,
+  longDayLabel,
+  offeredDaysFor,
+  offeredPagesFor,
+  slotEntriesFor,
+  type GuestDetails,
+  type OfferedDay,
+} from './public/publicBooking';
+import { SelectPageStep } from './public/SelectPageStep';
+import { SelectTimeStep } from './public/SelectTimeStep';
+
+type Step = 'select-page' | 'select-time' | 'confirm';
+
+const BOOKING_WAIT_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export function PublicBookingScreen() {
-  return <Placeholder name="PublicBookingScreen" route="/book/[username]" />;
+  const username = textOf(useLocalSearchParams<{ username?: string }>().username);
+  const { bookingPages, bookings, hydrated, createBooking } = useAppData();
+
+  const [step, setStep] = useState<Step>('select-page');
+  const [selectedPageId, setSelectedPageId] = useState<string | null>(null);
+  const [chosenDay, setChosenDay] = useState<OfferedDay | null>(null);
+  const [chosenTime, setChosenTime] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+
+  // Set before the first await, so a second press that lands before the redraw books nothing.
+  const inFlightRef = useRef(false);
+  // The bookings as the store last published them, read when the wait ends.
+  const latestBookingsRef = useRef(bookings);
+  useEffect(() => {
+    latestBookingsRef.current = bookings;
+  }, [bookings]);
+
+  const offeredPages = useMemo(() => offeredPagesFor(bookingPages, username), [bookingPages, username]);
+  const selectedPage = useMemo(
+    () => bookingPages.find((page) => page.id === selectedPageId) ?? null,
+    [bookingPages, selectedPageId],
+  );
+  const days = useMemo(() => (selectedPage ? offeredDaysFor(selectedPage, new Date()) : []), [selectedPage]);
+  const slots = useMemo(
+    () => (selectedPage && chosenDay ? slotEntriesFor(selectedPage, chosenDay.date, bookings) : []),
+    [selectedPage, chosenDay, bookings],
+  );
+
+  const choosePage = useCallback((pageId: string) => {
+    setSelectedPageId(pageId);
+    setChosenDay(null);
+    setChosenTime(null);
+    setStep('select-time');
+  }, []);
+  const changePage = useCallback(() => {
+    setSelectedPageId(null);
+    setChosenDay(null);
+    setChosenTime(null);
+    setStep('select-page');
+  }, []);
+  const chooseDay = useCallback((day: OfferedDay) => {
+    setChosenDay(day);
+    setChosenTime(null);
+  }, []);
+  const chooseTime = useCallback((time: string) => {
+    setChosenTime(time);
+    setStep('confirm');
+  }, []);
+  const backToTimes = useCallback(() => {
+    setChosenTime(null);
+    setStep('select-time');
+  }, []);
+
+  const handleBookingSubmit = useCallback(
+    async (guest: GuestDetails) => {
+      if (!selectedPage || !chosenDay || !chosenTime || inFlightRef.current) return;
+      inFlightRef.current = true;
+      setLoading(true);
+      const page = selectedPage;
+      const date = chosenDay.key;
+      const time = chosenTime;
+      try {
+        await wait(BOOKING_WAIT_MS);
+        // A slot is never booked twice, even when it was taken while the guest waited.
+        if (isSlotBooked(latestBookingsRef.current, page.id, date, time)) throw new Error('The slot is already booked');
+        createBooking(bookingFor(page, date, time, guest));
+        setConfirmed(true);
+      } catch {
+        void alert('Booking Error', 'Failed to create booking. Please try again.');
+      } finally {
+        inFlightRef.current = false;
+        setLoading(false);
+      }
+    },
+    [selectedPage, chosenDay, chosenTime, createBooking],
+  );
+
+  // The seed stands in until the stored copy arrives; its bookings could offer a slot already taken.
+  if (!hydrated) {
+    return (
+      <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="$background">
+        <Spinner color="$placeholderColor" />
+      </YStack>
+    );
+  }
+
+  if (offeredPages.length === 0) return <PageNotFound username={username} />;
+
+  if (confirmed) {
+    return (
+      <BookingConfirmation
+        title={textOf(selectedPage?.title)}
+        day={chosenDay ? longDayLabel(chosenDay.date) : ''}
+        time={chosenTime ? formatTime(chosenTime) : ''}
+      />
+    );
+  }
+
+  return (
+    <BookingColumn maxWidth={800}>
+      <YStack gap="$2" alignItems="center">
+        <H1 color="$color" textAlign="center" fontSize="$9" lineHeight="$9">
+          {`Book Time with @${username}`}
+        </H1>
+        <Paragraph color="$placeholderColor" textAlign="center">
+          Select a meeting type and available time
+        </Paragraph>
+      </YStack>
+      {step === 'select-page' ? <SelectPageStep pages={offeredPages} onChoose={choosePage} /> : null}
+      {step === 'select-time' && selectedPage ? (
+        <SelectTimeStep
+          page={selectedPage}
+          days={days}
+          chosenDay={chosenDay}
+          chosenTime={chosenTime}
+          slots={slots}
+          onChangePage={changePage}
+          onChooseDay={chooseDay}
+          onChooseTime={chooseTime}
+        />
+      ) : null}
+      {step === 'confirm' && selectedPage && chosenDay && chosenTime ? (
+        <ConfirmStep
+          page={selectedPage}
+          day={chosenDay}
+          time={chosenTime}
+          loading={loading}
+          onBack={backToTimes}
+          onSubmit={handleBookingSubmit}
+        />
+      ) : null}
+    </BookingColumn>
+  );
 }

@@ -60,16 +60,21 @@ export async function openApp(browser, baseUrl, { doc, cpu = 1 }) {
   return { context, page };
 }
 
-/** Loads a path and waits until the stored document is on screen (the notification badge shows its count). */
-export async function visit(page, url, badge) {
+/**
+ * Loads a path and waits until the stored document is on screen: the notification badge shows its
+ * count or, on a screen without the header (`ready`), a heading starting with that text shows.
+ */
+export async function visit(page, url, badge, ready) {
   await page.goto(url);
   await waitFor(
     page,
-    (expected) => {
-      const bell = window.__bench.labelled('Notifications');
-      return !!bell && window.__bench.textOf(bell.parentElement).includes(expected);
+    ([expected, heading]) => {
+      const b = window.__bench;
+      if (heading) return b.visibleAll('[role="heading"], h1, h2, h3').some((h) => b.textOf(h).startsWith(heading));
+      const bell = b.labelled('Notifications');
+      return !!bell && b.textOf(bell.parentElement).includes(expected);
     },
-    badge,
+    [badge, ready ?? null],
     30000,
   );
   await settle(page, 500);
@@ -237,6 +242,54 @@ export const FLOWS = [
     },
   },
   {
+    name: 'calendar (create an event)',
+    path: '/(app)/(time)',
+    async run(page, tries) {
+      const out = [];
+      const visibleButton = (scope, name) => scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+      for (let i = 0; i < tries; i += 1) {
+        const subject = `Bench event ${i + 1}`;
+        await visibleButton(page, 'New').click();
+        const dialog = page.getByRole('dialog', { name: 'New event' }).filter({ visible: true });
+        await dialog.getByLabel('Subject', { exact: true }).fill(subject);
+        await settle(page);
+        // Shown in the calendar and the side agenda of the selected day (today); the dialog's field
+        // holds it as a value, not as text.
+        const test = predicate(
+          `return () => b.visibleAll('div[dir="auto"], span').some((el) => b.textOf(el) === ${JSON.stringify(subject)});`,
+        );
+        out.push(await measure(page, { test, act: () => visibleButton(dialog, 'Create').click() }));
+        await waitNoDialog(page);
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'booking (choose a slot)',
+    path: '/book/maren-holt',
+    ready: 'Book Time with',
+    async run(page, tries) {
+      const out = [];
+      // The first offered page and its last offered day, whose slots are all still free.
+      await page.getByRole('button', { name: /min/ }).first().click();
+      const chips = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2}$/ });
+      await chips.last().click();
+      await page.getByText('Select a time', { exact: true }).waitFor();
+      await settle(page);
+      for (let i = 0; i < tries; i += 1) {
+        const slot = page.getByRole('button', { name: /^\d{1,2}:\d{2}\s?[AP]M/ }).nth(i % 2);
+        const test = predicate(`return () => b.visibleAll('input[placeholder="Your name"]').length > 0;`);
+        out.push(await measure(page, { test, act: () => slot.click() }));
+        await settle(page);
+        await page.getByRole('button', { name: 'Change', exact: true }).first().click();
+        await page.getByText('Select a time', { exact: true }).waitFor();
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
     name: 'dashboard tab (first visit)',
     path: '/(tabs)',
     async run(page, tries, { url, badge }) {
@@ -278,7 +331,7 @@ export async function measureInteractions(browser, url, { doc, badge, tries, cpu
     if (filter && !flow.name.includes(filter)) continue;
     const { context, page } = await openApp(browser, url, { doc, cpu });
     try {
-      await visit(page, `${url}${flow.path}`, badge);
+      await visit(page, `${url}${flow.path}`, badge, flow.ready);
       const measured = await flow.run(page, tries, { doc, url, badge });
       const named = Array.isArray(measured) ? { [flow.name]: measured } : measured;
       for (const [name, values] of Object.entries(named)) {
