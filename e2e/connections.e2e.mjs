@@ -29,7 +29,8 @@ async function waitForRows(page, expected) {
 }
 
 const pill = (page, name) => page.getByRole('group', { name: 'Filter' }).getByRole('button', { name, exact: true });
-const chip = (page, firstName) => page.getByRole('button', { name: new RegExp(`^\\w+ ${firstName} (Online|Away)$`) });
+// The avatar is hidden from assistive tech, so a chip is named by the first name and the state.
+const chip = (page, firstName) => page.getByRole('button', { name: new RegExp(`^${firstName} (Online|Away)$`) });
 
 async function openDirectory(viewport) {
   const app = await openApp('/connections', { viewport });

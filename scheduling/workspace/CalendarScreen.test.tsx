@@ -210,7 +210,7 @@ describe('organizations and the event dialog', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     expect(shown()).toEqual(subjects);
     press('New');
-    expect(dialogLine()).toBe(`Dialog for 2026-01-28 ${into}, a sheet under max-sm`);
+    expect(dialogLine()).toBe(`Dialog for 2026-01-28 ${into}, a sheet under sm`);
   });
 
   test('switching the organization keeps the view and the selected day', async () => {
@@ -235,7 +235,7 @@ describe('organizations and the event dialog', () => {
     expect(agenda().getByText('No events')).toBeOnTheScreen();
     expect(agenda().getByText('Create an event to see it appear in the calendar grid and agenda.')).toBeOnTheScreen();
     fireEvent.press(agenda().getByRole('button', { name: 'New event' }));
-    expect(dialogLine()).toBe('Dialog for 2026-01-30 into personal, a sheet under max-sm');
+    expect(dialogLine()).toBe('Dialog for 2026-01-30 into personal, a sheet under sm');
     press('Close the dialog');
     expect(dialogLine()).toBeNull();
   });

@@ -33,9 +33,7 @@ export function CalendarScreen() {
       dayViewNote="Day view with hourly timeline"
       emptyAgendaLine="Create an event to see it appear in the calendar grid and agenda."
       organizationId={isAggregatedView || !activeOrg ? 'personal' : activeOrg.id}
-      // A bottom sheet on narrow touch windows, as on the top-level calendar: with the kit's
-      // breakpoints "sm" holds from 640 up, which would give tablets the sheet and phones the box.
-      sheetWhen="max-sm"
+      sheetWhen="sm"
     />
   );
 }
