@@ -42,7 +42,7 @@ describe('deep links load and reload', () => {
     ['/profile', 'ProfileScreen'],
     ['/inbox/mail_1', 'Reminder: book your office desk for next week'],
     ['/messages/conv_general', '#general'],
-    ['/organizations/create', 'CreateOrganizationScreen'],
+    ['/organizations/create', 'Create Organization'],
     ['/book/some-name', 'Page Not Found'],
     ['/settings', 'SettingsScreen'],
     ['/no/such/page', "This screen doesn't exist"],

@@ -290,6 +290,44 @@ export const FLOWS = [
     },
   },
   {
+    name: 'organizations (answer an invitation)',
+    path: '/organizations',
+    ready: 'Pending Invites',
+    async run(page, tries, { doc }) {
+      const out = [];
+      // Each answer uses an invitation up, so a load has only as many tries as the document holds.
+      const invites = Array.isArray(doc.orgInvites) ? doc.orgInvites.length : 0;
+      for (let i = 0; i < Math.min(tries, invites); i += 1) {
+        const left = invites - i - 1;
+        const test = predicate(
+          `return () => b.visibleAll('div[dir="auto"], span').filter((el) => b.textOf(el).startsWith('Invitation to ')).length === ${left};`,
+        );
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: 'Accept', exact: true }).first().click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'organizations (open the create form)',
+    path: '/organizations',
+    ready: 'Organizations',
+    async run(page, tries) {
+      const out = [];
+      const shown = (title) =>
+        `b.visibleAll('[role="heading"], h1, h2, h3').some((h) => b.textOf(h) === ${JSON.stringify(title)})`;
+      for (let i = 0; i < tries; i += 1) {
+        const open = page.getByRole('button', { name: 'Create Organization', exact: true }).first();
+        out.push(await measure(page, { test: predicate(`return () => ${shown('Create Organization')};`), act: () => open.click() }));
+        await settle(page);
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await waitFor(page, predicate(`return ${shown('Personal Workspace')};`));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
     name: 'dashboard tab (first visit)',
     path: '/(tabs)',
     async run(page, tries, { url, badge }) {
