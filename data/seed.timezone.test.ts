@@ -1,27 +1,7 @@
-/**
- * Jest keeps its own copy of process.env, so TZ cannot be switched inside a test file. The seed is
- * compiled and run in a child node process for each time zone instead.
- */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import ts from 'typescript';
+// The seed, run under several time zones in a child process each.
+import { compiledForTimeZones, runInZone } from '../core/timeZones.testing';
 
-let dir: string;
-
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'seed-tz-'));
-  for (const name of ['seed', 'ids']) {
-    const source = readFileSync(join(__dirname, `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    writeFileSync(join(dir, `${name}.js`), outputText);
-  }
-});
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const compiled = compiledForTimeZones(['data/seed', 'data/ids']);
 
 type Probe = {
   offsetCheck: number;
@@ -32,7 +12,7 @@ type Probe = {
 /** Builds the seed at a local wall-clock time in `zone` and reports the events as local wall-clock texts. */
 function seedIn(zone: string, localBase: [number, number, number, number, number]): Probe {
   const script = `
-    const { buildSeedState } = require(${JSON.stringify(join(dir, 'seed.js'))});
+    const { buildSeedState } = require(${JSON.stringify(compiled('data/seed'))});
     const pad = (n) => String(n).padStart(2, '0');
     const wall = (ms) => { const d = new Date(ms);
       return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate()) + ' ' + pad(d.getHours()) + ':' + pad(d.getMinutes()); };
@@ -44,7 +24,7 @@ function seedIn(zone: string, localBase: [number, number, number, number, number
       bookings: seed.bookings.map((b) => b.date),
     }));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone } });
+  const out = runInZone(zone, script);
   return JSON.parse(out.toString()) as Probe;
 }
 

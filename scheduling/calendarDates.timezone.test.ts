@@ -1,28 +1,7 @@
-/**
- * Jest keeps its own copy of process.env, so TZ cannot be switched inside a test file. The date
- * functions are compiled and run in a child node process for each time zone instead.
- */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import ts from 'typescript';
+// The date functions, run under several time zones in a child process each.
+import { compiledForTimeZones, runInZone } from '../core/timeZones.testing';
 
-let dir: string;
-
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'calendar-tz-'));
-  for (const file of ['scheduling/calendarDates', 'data/safe']) {
-    const source = readFileSync(join(__dirname, '..', `${file}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    mkdirSync(join(dir, file, '..'), { recursive: true });
-    writeFileSync(join(dir, `${file}.js`), outputText);
-  }
-});
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const compiled = compiledForTimeZones(['scheduling/calendarDates', 'data/safe']);
 
 type Wall = [number, number, number, number, number];
 /** A function name, its arguments (local wall-clock times as [year, month 0-11, day, hour, minute]) and the expected answer. */
@@ -34,7 +13,7 @@ type Case = [name: string, args: (Wall | number)[], expected: unknown];
  */
 function runIn(zone: string, cases: Case[]): unknown[] {
   const script = `
-    const dates = require(${JSON.stringify(join(dir, 'scheduling', 'calendarDates.js'))});
+    const dates = require(${JSON.stringify(compiled('scheduling/calendarDates'))});
     const pad = (n) => String(n).padStart(2, '0');
     const wall = (d) => dates.dayKey(d) + ' ' + pad(d.getHours()) + ':' + pad(d.getMinutes());
     const cases = ${JSON.stringify(cases)};
@@ -46,7 +25,7 @@ function runIn(zone: string, cases: Case[]): unknown[] {
     });
     process.stdout.write(JSON.stringify(out));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone } });
+  const out = runInZone(zone, script);
   return JSON.parse(out.toString()) as unknown[];
 }
 

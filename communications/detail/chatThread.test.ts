@@ -1,31 +1,9 @@
-/**
- * Jest keeps its own copy of process.env, so TZ cannot be switched inside a test file: the message
- * times are compiled and run in a child node process for each time zone.
- */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import ts from 'typescript';
+// The message times are also run under other time zones, in a child process each.
+import { compiledForTimeZones, runInZone } from '../../core/timeZones.testing';
 import type { Contact } from '../../data/types';
 import { getParticipantName, messageToSend } from './chatThread';
 
-const ROOT = join(__dirname, '..', '..');
-let dir: string;
-
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'chat-tz-'));
-  for (const file of ['communications/detail/chatThread', 'data/safe']) {
-    const source = readFileSync(join(ROOT, `${file}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    mkdirSync(dirname(join(dir, file)), { recursive: true });
-    writeFileSync(join(dir, `${file}.js`), outputText);
-  }
-});
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const compiled = compiledForTimeZones(['communications/detail/chatThread', 'data/safe']);
 
 /** Local wall-clock times: year, month (1 to 12), day, hour, minute. */
 type Wall = [number, number, number, number, number];
@@ -34,12 +12,12 @@ type Case = { now: Wall; sent: Wall };
 /** formatMessageTime for each case, both times read as local wall-clock times in `zone`. */
 function formatIn(zone: string, cases: Case[]): string[] {
   const script = `
-    const { formatMessageTime } = require(${JSON.stringify(join(dir, 'communications/detail/chatThread.js'))});
+    const { formatMessageTime } = require(${JSON.stringify(compiled('communications/detail/chatThread'))});
     const at = ([y, mo, d, h, mi]) => new Date(y, mo - 1, d, h, mi).getTime();
     const cases = ${JSON.stringify(cases)};
     process.stdout.write(JSON.stringify(cases.map((c) => formatMessageTime(at(c.sent), at(c.now)))));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone } });
+  const out = runInZone(zone, script);
   return (JSON.parse(out.toString()) as string[]).map((text) => text.replace(/\u202f/g, ' '));
 }
 

@@ -1,28 +1,7 @@
-/**
- * Jest keeps its own copy of process.env, so TZ cannot be switched inside a test file. The agenda's
- * functions are compiled and run in a child node process for each time zone instead.
- */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import ts from 'typescript';
+// The agenda's functions, run under several time zones in a child process each.
+import { compiledForTimeZones, runInZone } from '../../core/timeZones.testing';
 
-let dir: string;
-
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'agenda-tz-'));
-  for (const file of ['scheduling/agenda/agenda', 'scheduling/calendarDates', 'data/safe']) {
-    const source = readFileSync(join(__dirname, '..', '..', `${file}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    mkdirSync(join(dir, file, '..'), { recursive: true });
-    writeFileSync(join(dir, `${file}.js`), outputText);
-  }
-});
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const compiled = compiledForTimeZones(['scheduling/agenda/agenda', 'scheduling/calendarDates', 'data/safe']);
 
 /** A local wall-clock time: [year, month 0-11, day, hour, minute]. */
 type Wall = [number, number, number, number, number];
@@ -38,7 +17,7 @@ type Probe = {
 
 function runIn(zone: string, probe: Probe) {
   const script = `
-    const agenda = require(${JSON.stringify(join(dir, 'scheduling', 'agenda', 'agenda.js'))});
+    const agenda = require(${JSON.stringify(compiled('scheduling/agenda/agenda'))});
     const probe = ${JSON.stringify(probe)};
     const ms = (wall) => new Date(...wall).getTime();
     const events = probe.groups.map((wall, i) => ({ id: 'e' + i, startAt: ms(wall), endAt: ms(wall) }));
@@ -49,7 +28,7 @@ function runIn(zone: string, probe: Probe) {
       durations: probe.durations.map(([a, b]) => agenda.formatDuration(ms(a), ms(b))),
     }));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone } });
+  const out = runInZone(zone, script);
   return JSON.parse(out.toString()) as { groups: [string, number][]; times: string[]; durations: string[] };
 }
 

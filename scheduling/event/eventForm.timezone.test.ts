@@ -1,28 +1,7 @@
-/**
- * Jest keeps its own copy of process.env, so TZ cannot be switched inside a test file. The form's
- * module and what it imports are compiled and run in a child node process for each time zone.
- */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import ts from 'typescript';
+// The form's module, run under several time zones in a child process each.
+import { compiledForTimeZones, runInZone } from '../../core/timeZones.testing';
 
-let dir: string;
-
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'event-tz-'));
-  for (const file of ['scheduling/event/eventForm', 'scheduling/calendarDates', 'data/safe']) {
-    const source = readFileSync(join(__dirname, '..', '..', `${file}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    mkdirSync(join(dir, file, '..'), { recursive: true });
-    writeFileSync(join(dir, `${file}.js`), outputText);
-  }
-});
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const compiled = compiledForTimeZones(['scheduling/event/eventForm', 'scheduling/calendarDates', 'data/safe']);
 
 /** A day as [year, month 0-11, day] and the chosen start and end minutes. */
 type Case = { day: [number, number, number]; start: number; end: number };
@@ -30,7 +9,7 @@ type Case = { day: [number, number, number]; start: number; end: number };
 /** The created event's start and end as local "YYYY-MM-DD HH:mm" texts in `zone`. */
 function createdIn(zone: string, cases: Case[]): string[][] {
   const script = `
-    const { freshEventForm, newEventFrom, withStart, withEnd } = require(${JSON.stringify(join(dir, 'scheduling', 'event', 'eventForm.js'))});
+    const { freshEventForm, newEventFrom, withStart, withEnd } = require(${JSON.stringify(compiled('scheduling/event/eventForm'))});
     const pad = (n) => String(n).padStart(2, '0');
     const wall = (ms) => { const d = new Date(ms);
       return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate()) + ' ' + pad(d.getHours()) + ':' + pad(d.getMinutes()); };
@@ -41,7 +20,7 @@ function createdIn(zone: string, cases: Case[]): string[][] {
     });
     process.stdout.write(JSON.stringify(out));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone } });
+  const out = runInZone(zone, script);
   return JSON.parse(out.toString()) as string[][];
 }
 

@@ -1,28 +1,7 @@
-/**
- * Jest keeps its own copy of process.env, so TZ cannot be switched inside a test file. The booking
- * functions are compiled and run in a child node process for each time zone instead.
- */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import ts from 'typescript';
+// The booking functions, run under several time zones in a child process each.
+import { compiledForTimeZones, runInZone } from '../../core/timeZones.testing';
 
-let dir: string;
-
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'public-booking-tz-'));
-  for (const file of ['scheduling/public/publicBooking', 'scheduling/calendarDates', 'data/safe']) {
-    const source = readFileSync(join(__dirname, '..', '..', `${file}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    mkdirSync(join(dir, file, '..'), { recursive: true });
-    writeFileSync(join(dir, `${file}.js`), outputText);
-  }
-});
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const compiled = compiledForTimeZones(['scheduling/public/publicBooking', 'scheduling/calendarDates', 'data/safe']);
 
 type Wall = [year: number, month: number, day: number, hour: number, minute: number];
 
@@ -36,7 +15,7 @@ type Probe = {
 /** Offers a page with windows on Sundays and Mondays at the local wall-clock time `now` in `zone`. */
 function offerIn(zone: string, now: Wall): Probe {
   const script = `
-    const booking = require(${JSON.stringify(join(dir, 'scheduling', 'public', 'publicBooking.js'))});
+    const booking = require(${JSON.stringify(compiled('scheduling/public/publicBooking'))});
     const page = { id: 'bp_tz', username: 'u', title: 't', description: '', duration: 30, isActive: true,
       organizationId: 'personal', createdAt: 0, availableSlots: [
         { id: 'sun', dayOfWeek: 0, startTime: '09:00', endTime: '10:00' },
@@ -50,7 +29,7 @@ function offerIn(zone: string, now: Wall): Probe {
       firstDaySlots: booking.slotEntriesFor(page, first.date, taken).map((s) => s.time + (s.available ? ' free' : ' booked')),
     }));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone } });
+  const out = runInZone(zone, script);
   return JSON.parse(out.toString()) as Probe;
 }
 
