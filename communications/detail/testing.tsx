@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Link, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -6,9 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { installRouteRanking } from '../../core/routeRanking';
 import { TestProviders } from '../../core/testing';
 import { OrganizationProvider } from '../../data/organization';
-import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../../data/seed';
 import { useAppData } from '../../data/store';
-import type { AppDataState } from '../../data/types';
 import { InOrganization } from '../../shell/testing';
 import { ChatThreadScreen } from '../ChatThreadScreen';
 import { EmailDetailScreen } from '../EmailDetailScreen';
@@ -63,17 +60,7 @@ function treeFor(orgId: string | null) {
 
 const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
 
-/** A seed of a fixed time, changed by `edit`, as the stored copy that the store loads at start. */
-export async function storeData(edit: (data: AppDataState) => void = () => {}, now = Date.now()) {
-  const data = buildSeedState(now);
-  edit(data);
-  await AsyncStorage.setItem(DEMO_DATA_STORAGE_KEY, JSON.stringify(data));
-}
 
-/** The app data as last written to storage. */
-export async function storedData(): Promise<AppDataState> {
-  return JSON.parse((await AsyncStorage.getItem(DEMO_DATA_STORAGE_KEY)) ?? 'null') as AppDataState;
-}
 
 /**
  * Opens `url` in the communications section of a workspace whose active organization is `orgId`
@@ -85,7 +72,4 @@ export async function openInWorkspace(url: string, orgId: string | null = 'perso
   return router;
 }
 
-/** Clears storage before each case of the file, so each starts from what it stores itself. */
-export function freshStorage() {
-  beforeEach(() => AsyncStorage.clear());
-}
+export { freshStorage, storeData, storedData } from '../../core/testing';
