@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { H2, Paragraph, ScrollView, YStack } from 'tamagui';
+import { Paragraph, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
-import { AppButton, AppCard, AppInput } from '../../kit';
+import { AppCard, AppInput } from '../../kit';
 import { canCreateOrganization } from './organizationForms';
 import { FieldLabel } from './FieldLabel';
+import { OrganizationFormPage } from './OrganizationFormPage';
 
 export function CreateOrganizationScreen() {
   const goBack = useGoBack('/(app)/organizations');
@@ -19,37 +20,28 @@ export function CreateOrganizationScreen() {
   };
 
   return (
-    <ScrollView flex={1} backgroundColor="$background">
-      <YStack width="100%" maxWidth={600} alignSelf="center" padding="$4" gap="$4">
-        <H2 color="$color">Create Organization</H2>
-        <AppCard>
-          <YStack gap="$4">
-            <AppInput label="Organization Name" placeholder="My Organization" value={name} onChangeText={setName} />
-            <AppInput
-              label="Description"
-              placeholder="A brief description of your organization"
-              value={description}
-              onChangeText={setDescription}
-            />
-            <YStack>
-              <FieldLabel>Logo</FieldLabel>
-              <AppCard variant="subtle">
-                <Paragraph color="$placeholderColor" textAlign="center">
-                  Logo upload coming soon
-                </Paragraph>
-              </AppCard>
-            </YStack>
-          </YStack>
+    <OrganizationFormPage
+      title="Create Organization"
+      submitLabel="Create Organization"
+      canSubmit={allowed}
+      onSubmit={create}
+      onCancel={goBack}
+    >
+      <AppInput label="Organization Name" placeholder="My Organization" value={name} onChangeText={setName} />
+      <AppInput
+        label="Description"
+        placeholder="A brief description of your organization"
+        value={description}
+        onChangeText={setDescription}
+      />
+      <YStack>
+        <FieldLabel>Logo</FieldLabel>
+        <AppCard variant="subtle">
+          <Paragraph color="$placeholderColor" textAlign="center">
+            Logo upload coming soon
+          </Paragraph>
         </AppCard>
-        <YStack gap="$3">
-          <AppButton variant="primary" buttonSize="large" fullWidth disabled={!allowed} onPress={create}>
-            <AppButton.Text>Create Organization</AppButton.Text>
-          </AppButton>
-          <AppButton variant="secondary" buttonSize="large" fullWidth onPress={goBack}>
-            <AppButton.Text>Cancel</AppButton.Text>
-          </AppButton>
-        </YStack>
       </YStack>
-    </ScrollView>
+    </OrganizationFormPage>
   );
 }
