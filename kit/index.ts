@@ -8,3 +8,4 @@ export { StatCard } from './StatCard';
 export type { StatCardProps, StatTrend } from './StatCard';
 export { Alert } from './Alert';
 export type { AlertProps } from './Alert';
+export { AppTextArea } from './AppTextArea';

@@ -1,25 +1,10 @@
 import { useState } from 'react';
-import { Text, TextArea, XStack, YStack, styled } from 'tamagui';
-import { AppButton, AppInput } from '../../kit';
+import { Text, XStack, YStack, styled } from 'tamagui';
+import { AppButton, AppInput, AppTextArea } from '../../kit';
 import { Send } from '../../kit/icons';
 import { AdaptiveDialog } from '../AdaptiveDialog';
 import type { ComposeDraft, ComposedEmail } from './mail';
 import { CircleIconButton } from '../CircleIconButton';
-
-const ComposeTextArea = styled(TextArea, {
-  name: 'ComposeTextArea',
-  minHeight: 160,
-  fontFamily: '$body',
-  fontSize: '$4',
-  backgroundColor: '$background',
-  borderWidth: 1,
-  borderColor: '$borderColor',
-  borderRadius: '$3',
-  color: '$color',
-  placeholderTextColor: '$placeholderColor',
-  hoverStyle: { borderColor: '$borderColorHover' },
-  focusStyle: { borderColor: '$borderColorFocus', outlineWidth: 2, outlineStyle: 'solid', outlineColor: '$outlineColor' },
-});
 
 const ComposeSendIconButton = styled(CircleIconButton, { name: 'ComposeSendIconButton' });
 
@@ -69,7 +54,7 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
           autoComplete="email"
         />
         <AppInput placeholder="Subject" value={fields.subject} onChangeText={change('subject')} />
-        <ComposeTextArea placeholder="Write your message…" value={fields.body} onChangeText={change('body')} />
+        <AppTextArea minHeight={160} placeholder="Write your message…" value={fields.body} onChangeText={change('body')} />
         <XStack justifyContent="flex-end" gap="$2">
           <AppButton variant="secondary" onPress={() => onOpenChange(false)}>
             <AppButton.Text>Cancel</AppButton.Text>
