@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Dialog, YStack, isTouchable, isWeb, useMedia } from 'tamagui';
 import { BottomSheet, type SheetLook } from '../shell/AdaptivePopover';
+import { canTakeFocus, useOpener } from '../core/useOpenerFocus';
 
 export interface AdaptiveDialogProps {
   open: boolean;
@@ -89,13 +90,7 @@ export function AdaptiveDialog({
  * closes; this hands it back to the control that had it when the box opened, unless it has moved on.
  */
 function useFocusReturn(boxOpen: boolean) {
-  const [wasOpen, setWasOpen] = useState(boxOpen);
-  const [opener, setOpener] = useState<HTMLElement | null>(null);
-  if (boxOpen !== wasOpen) {
-    setWasOpen(boxOpen);
-    // Taken while drawing: the kit's focus trap moves the focus into the box before any effect runs.
-    if (boxOpen && isWeb) setOpener(document.activeElement instanceof HTMLElement ? document.activeElement : null);
-  }
+  const opener = useOpener(boxOpen);
   useEffect(() => {
     if (!isWeb || !boxOpen) return;
     return () => {
@@ -103,7 +98,7 @@ function useFocusReturn(boxOpen: boolean) {
       const focused = document.activeElement;
       // Still inside the closing box (it lingers while it fades out), or already dropped.
       const lost = focused === null || focused === document.body || focused.closest('[aria-modal="true"]') !== null;
-      if (lost && target && target !== document.body && target.isConnected) target.focus();
+      if (lost && canTakeFocus(target)) target.focus();
     };
   }, [boxOpen, opener]);
 }

@@ -39,12 +39,13 @@ describe('start-up', () => {
 describe('deep links load and reload', () => {
   const cases = [
     ['/(app)/(hub)/activity', 'Activity Feed'],
-    ['/profile', 'ProfileScreen'],
+    ['/profile', 'Your account overview, quick actions, and preferences.'],
+    ['/profile/appearance', 'About Theme System'],
     ['/inbox/mail_1', 'Reminder: book your office desk for next week'],
     ['/messages/conv_general', '#general'],
     ['/organizations/create', 'Create Organization'],
     ['/book/some-name', 'Page Not Found'],
-    ['/settings', 'SettingsScreen'],
+    ['/settings', 'About This PoC'],
     ['/no/such/page', "This screen doesn't exist"],
   ];
   for (const [path, text] of cases) {
@@ -60,12 +61,12 @@ describe('deep links load and reload', () => {
 
   test('"/profile" is the top-level profile, "/(app)/profile" the workspace one', async () => {
     const top = await openApp('/profile');
-    await top.page.getByText('ProfileScreen').waitFor();
+    await top.page.getByText('Your account overview, quick actions, and preferences.').waitFor();
     assert.equal(await top.page.getByRole('button', { name: 'Hub' }).count(), 0);
     await top.close();
 
     const workspace = await openApp('/(app)/profile');
-    await workspace.page.getByText('ProfileScreen').waitFor();
+    await workspace.page.getByText('Credit Balance').waitFor();
     await workspace.page.getByRole('button', { name: 'Hub' }).first().waitFor();
     await workspace.close();
   });

@@ -1,5 +1,15 @@
-import { Placeholder } from '../../core/Placeholder';
+import { useGoBack } from '../../core/useGoBack';
+import { AppearancePage } from '../appearance/AppearancePage';
 
 export function AppearanceScreen() {
-  return <Placeholder name="AppearanceScreen" route="/profile/appearance" />;
+  const goBack = useGoBack('/(app)/profile');
+  return (
+    <AppearancePage
+      title="Appearance"
+      titleSize="$8"
+      onBack={goBack}
+      aboutHeading="About Theme System"
+      aboutIntro="Morvelin uses the Tamagui theming system with multi-tenant support:"
+    />
+  );
 }

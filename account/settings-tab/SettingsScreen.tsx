@@ -1,5 +1,12 @@
-import { Placeholder } from '../../core/Placeholder';
+import { AppearancePage } from '../appearance/AppearancePage';
 
 export function SettingsScreen() {
-  return <Placeholder name="SettingsScreen" route="/settings" />;
+  return (
+    <AppearancePage
+      title="Settings"
+      titleSize="$7"
+      aboutHeading="About This PoC"
+      aboutIntro="This proof of concept demonstrates the Tamagui theming system with multi-tenant support, showcasing:"
+    />
+  );
 }

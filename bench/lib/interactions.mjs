@@ -360,6 +360,83 @@ export const FLOWS = [
       return out;
     },
   },
+  {
+    name: 'credits (open history)',
+    path: '/credits',
+    ready: 'Your Credits',
+    async run(page, tries) {
+      const out = [];
+      const shown = (title) =>
+        `b.visibleAll('[role="heading"], h1, h2, h3').some((h) => b.textOf(h) === ${JSON.stringify(title)})`;
+      for (let i = 0; i < tries; i += 1) {
+        const open = page.getByRole('button', { name: 'View All', exact: true });
+        out.push(await measure(page, { test: predicate(`return () => ${shown('Transaction History')};`), act: () => open.click() }));
+        await settle(page);
+        await page.goBack();
+        await waitFor(page, predicate(`return ${shown('Your Credits')} && !(${shown('Transaction History')});`));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'reputation (open history)',
+    path: '/reputation',
+    ready: 'Your Reputation',
+    async run(page, tries) {
+      const out = [];
+      const shown = (title) =>
+        `b.visibleAll('[role="heading"], h1, h2, h3').some((h) => b.textOf(h) === ${JSON.stringify(title)})`;
+      for (let i = 0; i < tries; i += 1) {
+        const open = page.getByRole('button', { name: 'View History', exact: true });
+        out.push(await measure(page, { test: predicate(`return () => ${shown('Reputation History')};`), act: () => open.click() }));
+        await settle(page);
+        await page.goBack();
+        await waitFor(page, predicate(`return ${shown('Your Reputation')} && !(${shown('Reputation History')});`));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'appearance (choose a preset)',
+    path: '/profile/appearance',
+    ready: 'Appearance',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const [label, readout] = i % 2 === 0 ? ['Ocean', 'Ocean (light)'] : ['Minimal', 'Minimal (light)'];
+        const selector = `[aria-label="${label} theme"]`;
+        const test = predicate(
+          `return () => document.querySelector(${JSON.stringify(selector)})?.getAttribute('aria-pressed') === 'true' && document.body.innerText.includes(${JSON.stringify(readout)});`,
+        );
+        out.push(await measure(page, { test, act: () => page.locator(selector).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'profile (save an edit)',
+    path: '/(app)/profile',
+    ready: 'Profile',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries; i += 1) {
+        const name = `Bench Name ${i}`;
+        await page.getByRole('button', { name: 'Edit Profile', exact: true }).first().click();
+        await page.getByLabel('Full Name').waitFor();
+        await page.getByLabel('Full Name').fill(name);
+        await settle(page);
+        const test = predicate(
+          `return () => b.visibleAll('[role="heading"], h1, h2, h3').some((h) => b.textOf(h) === ${JSON.stringify(name)}) && !b.visibleAll('[role="heading"], h1, h2, h3').some((h) => b.textOf(h) === 'Edit Profile');`,
+        );
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: 'Save Changes', exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
 ];
 
 /** Every flow at one data size; a failed flow records its error and the others still run. */

@@ -4,7 +4,7 @@ import { AppButton, AppInput, AppTextArea } from '../../kit';
 import { Send } from '../../kit/icons';
 import { AdaptiveDialog } from '../AdaptiveDialog';
 import type { ComposeDraft, ComposedEmail } from './mail';
-import { CircleIconButton } from '../CircleIconButton';
+import { CircleIconButton } from '../../kit/CircleIconButton';
 
 const ComposeSendIconButton = styled(CircleIconButton, { name: 'ComposeSendIconButton' });
 

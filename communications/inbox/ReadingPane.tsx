@@ -4,7 +4,7 @@ import type { Email } from '../../data/types';
 import { AppButton, AppCard } from '../../kit';
 import { Archive, ChevronLeft, Mail, MailOpen, Star, StarOff } from '../../kit/icons';
 import { addressOf, formatRecipients, formatSender } from './mail';
-import { CircleIconButton } from '../CircleIconButton';
+import { CircleIconButton } from '../../kit/CircleIconButton';
 
 const ReadingActionButton = styled(CircleIconButton, { name: 'ReadingActionButton' });
 

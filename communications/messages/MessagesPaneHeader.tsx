@@ -1,6 +1,6 @@
 import { Text, XStack } from 'tamagui';
 import { Plus } from '../../kit/icons';
-import { CircleIconButton } from '../CircleIconButton';
+import { CircleIconButton } from '../../kit/CircleIconButton';
 
 /** The list pane's title and the button that opens the new-message picker. */
 export function MessagesPaneHeader({ title, onNewMessage }: { title: string; onNewMessage: () => void }) {

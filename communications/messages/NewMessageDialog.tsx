@@ -8,7 +8,7 @@ import { AppInput } from '../../kit';
 import { X } from '../../kit/icons';
 import { PRESSABLE } from '../../shell/workspaces';
 import { AdaptiveDialog } from '../AdaptiveDialog';
-import { CircleIconButton } from '../CircleIconButton';
+import { CircleIconButton } from '../../kit/CircleIconButton';
 import { contactLine, filterContacts } from './chat';
 import { ContactAvatar } from '../ContactAvatar';
 

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Dialog, YStack, isTouchable, isWeb, styled, useMedia, type Media } from 'tamagui';
+import { type ReactNode } from 'react';
+import { Dialog, YStack, isTouchable, styled, useMedia, type Media } from 'tamagui';
 import { BottomSheet, type SheetLook } from '../../shell/AdaptivePopover';
+import { useOpenerFocus } from '../../core/useOpenerFocus';
 
 const TRANSITION = { enter: 'lazy', exit: 'quick' } as const;
 
@@ -85,19 +86,3 @@ export function EventDialogFrame({
   );
 }
 
-/**
- * The dialog has no trigger of its own, so the kit has nothing to focus as it closes; this hands
- * the focus back to the control that had it when the dialog opened.
- */
-function useOpenerFocus(open: boolean) {
-  const [wasOpen, setWasOpen] = useState(open);
-  const [opener, setOpener] = useState<HTMLElement | null>(null);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    // Taken while drawing: the kit's focus trap moves the focus into the box before any effect runs.
-    if (open && isWeb) setOpener(document.activeElement instanceof HTMLElement ? document.activeElement : null);
-  }
-  return () => {
-    if (opener && opener !== document.body && opener.isConnected) opener.focus();
-  };
-}

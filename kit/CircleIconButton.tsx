@@ -1,6 +1,6 @@
 import { Button, styled } from 'tamagui';
 
-/** A circular icon-only button of the communications screens, bordered so it reads as a control. */
+/** A circular icon-only button, bordered so it reads as a control. */
 export const CircleIconButton = styled(Button, {
   name: 'CircleIconButton',
   circular: true,
