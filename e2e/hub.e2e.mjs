@@ -84,8 +84,10 @@ for (const [name, viewport] of [
       await page.getByRole('button', { name: 'User menu' }).waitFor();
 
       const shortcuts = ['Calendar', 'Inbox', 'Messages', 'Notifications', 'Dark mode'];
+      // The header's icon-only controls; the settings page's own mode chip "Dark" shares one name.
+      const shortcut = (label) => page.getByRole('button', { name: label, exact: true }).filter({ hasNotText: 'Dark' });
       if (wide) {
-        for (const label of shortcuts) await page.getByRole('button', { name: label, exact: true }).waitFor();
+        for (const label of shortcuts) await shortcut(label).waitFor();
         // The seed's one unread inbox e-mail.
         await shown(page, '1').waitFor();
 
@@ -97,7 +99,7 @@ for (const [name, viewport] of [
         await page.getByRole('heading', { name: 'Settings', exact: true }).first().waitFor();
       } else {
         for (const label of shortcuts) {
-          assert.equal(await page.getByRole('button', { name: label, exact: true }).count(), 0, label);
+          assert.equal(await shortcut(label).count(), 0, label);
         }
       }
       assert.deepEqual(errors, []);
