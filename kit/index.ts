@@ -9,3 +9,5 @@ export type { StatCardProps, StatTrend } from './StatCard';
 export { Alert } from './Alert';
 export type { AlertProps } from './Alert';
 export { AppTextArea } from './AppTextArea';
+export { FadeInView } from './FadeInView';
+export type { FadeInViewProps } from './FadeInView';

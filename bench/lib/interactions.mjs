@@ -437,6 +437,25 @@ export const FLOWS = [
       return out;
     },
   },
+  {
+    name: 'hero (open the sign-up dialog)',
+    path: '/(tabs)',
+    async run(page, tries) {
+      const out = [];
+      const test = predicate(
+        `return () => b.visibleAll('[role="dialog"]').some((d) => d.getAttribute('aria-label') === 'Create account');`,
+      );
+      for (let i = 0; i < tries; i += 1) {
+        const open = page.getByRole('button', { name: 'Get Started', exact: true });
+        out.push(await measure(page, { test, act: () => open.click() }));
+        await settle(page);
+        await page.keyboard.press('Escape');
+        await waitNoDialog(page);
+        await settle(page);
+      }
+      return out;
+    },
+  },
 ];
 
 /** Every flow at one data size; a failed flow records its error and the others still run. */

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { XStack } from 'tamagui';
-import { AppButton, AppCard } from '../../kit';
+import { AppButton, AppCard, FadeInView } from '../../kit';
 import { ArrowRight } from '../../kit/icons';
-import { FadeInView } from './FadeInView';
 import { SectionTitle } from './SectionTitle';
 
 /** An elevated card of a wrapping row, fading in on its own; cards of one row share its height. */

@@ -1,7 +1,6 @@
 import { XStack, YStack, styled, useMedia } from 'tamagui';
-import { StatCard } from '../../kit';
+import { FadeInView, StatCard } from '../../kit';
 import { DEMO_STATS } from './dashboardData';
-import { FadeInView } from './FadeInView';
 
 const StatsGridFrame = styled(XStack, {
   name: 'StatsGrid',

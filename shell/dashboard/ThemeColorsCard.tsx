@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Paragraph, Text, XStack, YStack } from 'tamagui';
-import { AppCard, CardContent, CardHeader } from '../../kit';
+import { AppCard, CardContent, CardHeader, FadeInView } from '../../kit';
 import { THEME_SWATCH_KEYS } from './dashboardData';
-import { FadeInView } from './FadeInView';
 import { SectionTitle } from './SectionTitle';
 
 const Swatches = memo(function Swatches() {
