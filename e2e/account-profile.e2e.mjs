@@ -126,7 +126,8 @@ test('on a 390×844 touch screen the edit dialog is a bottom sheet', async () =>
   await page.waitForFunction(() => {
     const frame = [...document.querySelectorAll('[data-testid="bottom-sheet"]')].find((n) => n.innerText.includes('Edit profile'));
     const top = frame?.getBoundingClientRect().top ?? 0;
-    return top > 0 && top < 844 * 0.15;
+    // The sheet springs up; wait until it has reached its snap point.
+    return top > 0 && Math.abs(top - 844 * 0.1) < 20;
   });
   const box = await sheet.boundingBox();
   assert.equal(Math.round(box.width), 390);
