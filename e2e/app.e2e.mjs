@@ -47,6 +47,7 @@ describe('deep links load and reload', () => {
     ['/book/some-name', 'Page Not Found'],
     ['/settings', 'About This PoC'],
     ['/no/such/page', "This screen doesn't exist"],
+    ['/theme-studio', 'Apply as Brand Theme'],
   ];
   for (const [path, text] of cases) {
     test(path, async () => {

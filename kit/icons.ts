@@ -74,3 +74,5 @@ export { LogOut } from '@tamagui/lucide-icons/icons/LogOut';
 export { Upload } from '@tamagui/lucide-icons/icons/Upload';
 export { Pencil } from '@tamagui/lucide-icons/icons/Pencil';
 export { Smartphone } from '@tamagui/lucide-icons/icons/Smartphone';
+export { Undo2 } from '@tamagui/lucide-icons/icons/Undo2';
+export { Redo2 } from '@tamagui/lucide-icons/icons/Redo2';

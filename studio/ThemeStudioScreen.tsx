@@ -1,5 +1,5 @@
-import { Placeholder } from '../core/Placeholder';
+import { ThemeStudioLayout } from './editor/ThemeStudioLayout';
 
 export function ThemeStudioScreen() {
-  return <Placeholder name="ThemeStudioScreen" route="/theme-studio" />;
+  return <ThemeStudioLayout />;
 }

@@ -456,6 +456,22 @@ export const FLOWS = [
       return out;
     },
   },
+  {
+    name: 'theme studio (choose a preset)',
+    path: '/theme-studio',
+    ready: 'Export',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const [label, gone] = i % 2 === 0 ? ['Ocean', 'Primary: #936c6c'] : ['Default', 'Primary: #6c8693'];
+        await page.waitForFunction((t) => document.body.innerText.includes(t), gone);
+        const test = predicate(`return () => !document.body.innerText.includes(${JSON.stringify(gone)});`);
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: label, exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
 ];
 
 /** Every flow at one data size; a failed flow records its error and the others still run. */
