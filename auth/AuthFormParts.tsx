@@ -2,8 +2,32 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Text, View, XStack, YStack } from 'tamagui';
 import type { RouteHref } from '../data/types';
-import { AppButton } from '../kit';
+import { AppButton, AppInput } from '../kit';
 import { Mail } from '../kit/icons';
+
+/** The e-mail field every form of the group asks with: e-mail keyboard, no capitals, the "email" autofill hint. */
+export function EmailField({
+  value,
+  onChangeText,
+  error,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+}) {
+  return (
+    <AppInput
+      label="Email"
+      placeholder="you@example.com"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+    />
+  );
+}
 
 /** Two thin lines with "OR" between them, under a form's card. */
 export const OrDivider = memo(function OrDivider() {

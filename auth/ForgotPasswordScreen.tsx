@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, YStack } from 'tamagui';
-import { AppButton, AppCard, AppInput, CardContent } from '../kit';
+import { AppButton, AppCard, CardContent } from '../kit';
+import { EmailField } from './AuthFormParts';
 import { ArrowLeft, Mail } from '../kit/icons';
 import { AuthFormFrame, AuthHeading } from './AuthFormFrame';
 import { StatusTile } from './StatusTile';
@@ -83,16 +84,7 @@ export function ForgotPasswordScreen() {
       />
       <AppCard elevated>
         <CardContent gap="$4">
-          <AppInput
-            label="Email"
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-            error={error}
-          />
+          <EmailField value={email} onChangeText={setEmail} error={error} />
           <AppButton buttonSize="large" fullWidth onPress={handleSubmit}>
             <AppButton.Text>Send Reset Link</AppButton.Text>
           </AppButton>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { YStack } from 'tamagui';
 import { AppButton, AppCard, AppInput } from '../kit';
 import { AuthBackButton, AuthFormFrame, AuthHeading } from './AuthFormFrame';
-import { AuthSwitchRow, OrDivider, SsoButtons, type SsoProvider } from './AuthFormParts';
+import { AuthSwitchRow, EmailField, OrDivider, SsoButtons, type SsoProvider } from './AuthFormParts';
 import { hasNoErrors, signInErrors, type SignInErrors } from './validation';
 
 export function SignInScreen() {
@@ -31,16 +31,7 @@ export function SignInScreen() {
       <AuthHeading title="Welcome back" subtitle="Sign in to your Morvelin account" />
       <AppCard elevated>
         <YStack gap="$4">
-          <AppInput
-            label="Email"
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-            error={errors.email}
-          />
+          <EmailField value={email} onChangeText={setEmail} error={errors.email} />
           <AppInput
             label="Password"
             placeholder="Enter your password"

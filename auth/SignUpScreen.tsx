@@ -4,7 +4,7 @@ import { Checkbox, Text, XStack, YStack, type CheckedState } from 'tamagui';
 import { AppButton, AppCard, AppInput } from '../kit';
 import { Check } from '../kit/icons';
 import { AuthBackButton, AuthFormFrame, AuthHeading } from './AuthFormFrame';
-import { AuthSwitchRow, OrDivider, SsoButtons, type SsoProvider } from './AuthFormParts';
+import { AuthSwitchRow, EmailField, OrDivider, SsoButtons, type SsoProvider } from './AuthFormParts';
 import { hasNoErrors, signUpErrors, type SignUpErrors } from './validation';
 
 const TERMS_LABEL = 'I agree to the Terms of Service and Privacy Policy';
@@ -45,16 +45,7 @@ export function SignUpScreen() {
             onChangeText={setName}
             error={errors.name}
           />
-          <AppInput
-            label="Email"
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-            error={errors.email}
-          />
+          <EmailField value={email} onChangeText={setEmail} error={errors.email} />
           <AppInput
             label="Password"
             placeholder="At least 8 characters"

@@ -3,6 +3,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { AppCard } from '../../kit';
 import { Coins } from '../../kit/icons';
 import { formatCredits } from './ledger';
+import { IconTile } from '../pageParts';
 
 export type CreditBalanceProps = {
   balance: number;
@@ -28,16 +29,9 @@ export const CreditBalance = memo(function CreditBalance({ balance, lifetime, va
   return (
     <AppCard elevated>
       <YStack alignItems="center" gap="$3">
-        <YStack
-          width={80}
-          height={80}
-          borderRadius={34}
-          backgroundColor="$backgroundStrong"
-          alignItems="center"
-          justifyContent="center"
-        >
+        <IconTile>
           <Coins size={48} color="$color" />
-        </YStack>
+        </IconTile>
         <YStack alignItems="center" gap="$1">
           <Text fontFamily="$heading" fontSize="$10" lineHeight="$10" fontWeight="700" color="$color">
             {formatCredits(balance)}

@@ -1,36 +1,16 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { styled, Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from 'tamagui';
 import { useAppData } from '../../data/store';
 import { AppCard } from '../../kit';
+import { CardSegment } from '../../kit/CardSegment';
 import { CreditTransaction } from './CreditTransaction';
 import { formatCredits, walletOf, type LedgerRow } from './ledger';
-import { Muted, PAGE, PageHeading, SectionHeading } from './pageParts';
+import { Muted, PAGE, PageHeading, SectionHeading } from '../pageParts';
 
-/**
- * The rows are items of a virtualised list, so the one elevated card around them is drawn as a
- * column of segments: the first closes its top, the last its bottom.
- */
-const CardSegment = styled(YStack, {
-  name: 'LedgerCardSegment',
-  backgroundColor: '$background',
-  borderColor: '$borderColor',
-  borderLeftWidth: 1,
-  borderRightWidth: 1,
-  paddingHorizontal: '$4',
-  paddingVertical: '$1',
-  elevation: '$2',
-  variants: {
-    first: { true: { borderTopWidth: 1, borderTopLeftRadius: '$4', borderTopRightRadius: '$4', paddingTop: '$4' } },
-    last: {
-      true: { borderBottomWidth: 1, borderBottomLeftRadius: '$4', borderBottomRightRadius: '$4', paddingBottom: '$4' },
-    },
-  } as const,
-});
-
-const LedgerRowItem = memo(function LedgerRowItem({ row, first, last }: { row: LedgerRow; first: boolean; last: boolean }) {
+const LedgerRowItem = memo(function LedgerRowItem({ row }: { row: LedgerRow }) {
   return (
-    <CardSegment first={first} last={last}>
+    <CardSegment cap="row">
       <CreditTransaction
         date={row.date}
         type={row.type}
@@ -41,6 +21,10 @@ const LedgerRowItem = memo(function LedgerRowItem({ row, first, last }: { row: L
     </CardSegment>
   );
 });
+
+const Spacer = () => <CardSegment cap="spacer" gap="$2" />;
+
+const renderRow: ListRenderItem<LedgerRow> = ({ item }) => <LedgerRowItem row={item} />;
 
 function SummaryValue({ label, value, end }: { label: string; value: number; end?: boolean }) {
   return (
@@ -78,11 +62,6 @@ export function CreditsHistoryScreen() {
   const wallet = useMemo(() => walletOf(credits), [credits]);
   const count = wallet.history.length;
 
-  const renderItem = useCallback<ListRenderItem<LedgerRow>>(
-    ({ item, index }) => <LedgerRowItem row={item} first={index === 0} last={index === count - 1} />,
-    [count],
-  );
-
   const header = (
     <YStack gap="$5" marginBottom="$3">
       <PageHeading title="Transaction History" subtitle="Complete record of all credit transactions" />
@@ -92,7 +71,10 @@ export function CreditsHistoryScreen() {
           <SummaryValue label="Lifetime Total" value={wallet.lifetime} end />
         </XStack>
       </AppCard>
-      <SectionHeading>All Transactions</SectionHeading>
+      <YStack>
+        <SectionHeading>All Transactions</SectionHeading>
+        {count > 0 ? <CardSegment cap="top" /> : null}
+      </YStack>
     </YStack>
   );
 
@@ -101,8 +83,10 @@ export function CreditsHistoryScreen() {
       <FlatList
         data={wallet.history}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Spacer}
         ListHeaderComponent={header}
+        ListFooterComponent={count > 0 ? <CardSegment cap="bottom" /> : null}
         ListEmptyComponent={EmptyLedger}
         contentContainerStyle={PAGE}
       />

@@ -8,7 +8,7 @@ import { filledButton, outlinedButton, outlinedContent } from './buttonLooks';
 import { CreditBalance } from './CreditBalance';
 import { CreditTransaction } from './CreditTransaction';
 import { walletOf } from './ledger';
-import { Muted, PAGE, PageTitle, SectionHeading } from './pageParts';
+import { Muted, PAGE, PageTitle, SectionHeading } from '../pageParts';
 
 const RECENT_COUNT = 3;
 

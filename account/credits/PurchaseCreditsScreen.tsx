@@ -7,7 +7,7 @@ import { AppCard } from '../../kit';
 import { CreditBalance } from './CreditBalance';
 import { CreditPackage } from './CreditPackage';
 import { findOffer, offersOf, purchaseMessage, walletOf } from './ledger';
-import { Muted, PAGE, PageHeading, SectionHeading } from './pageParts';
+import { Muted, PAGE, PageHeading, SectionHeading } from '../pageParts';
 
 const QUESTIONS = [
   [

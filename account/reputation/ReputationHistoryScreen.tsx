@@ -1,68 +1,13 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { getTokenValue, H2, Paragraph, Text, YStack, styled } from 'tamagui';
+import { Text, YStack } from 'tamagui';
 import { useAppData } from '../../data/store';
 import { AppCard } from '../../kit';
+import { CardSegment } from '../../kit/CardSegment';
+import { PAGE, PageHeading } from '../pageParts';
 import { newestFirst, readReputation, type ReputationChangeView } from './reputation';
 import { ReputationEvent } from './ReputationEvent';
 
-
-/**
- * The rows are items of a virtualised list, so the one elevated card around them is drawn as a
- * column of segments: a top cap, the rows with spacers between them, and a bottom cap.
- */
-type Cap = 'top' | 'bottom' | 'spacer' | 'row';
-
-// Each segment's shadow would fall across its neighbours as a seam. So each surface reaches past its
-// segment's inner ends, where a clip cuts it off: only the card's outer edges keep a shadow, even along the sides.
-const SHADOW_ROOM = 12;
-
-const SegmentClip = styled(YStack, {
-  name: 'ReputationCardSegmentClip',
-  overflow: 'hidden',
-  marginHorizontal: -SHADOW_ROOM,
-  paddingHorizontal: SHADOW_ROOM,
-  variants: {
-    cap: {
-      top: { marginTop: -SHADOW_ROOM, paddingTop: SHADOW_ROOM },
-      bottom: { marginBottom: -SHADOW_ROOM, paddingBottom: SHADOW_ROOM },
-      spacer: {},
-      row: {},
-    },
-  } as const,
-});
-
-const REACH_UP = { marginTop: -SHADOW_ROOM, paddingTop: SHADOW_ROOM };
-const REACH_DOWN = { marginBottom: -SHADOW_ROOM, paddingBottom: SHADOW_ROOM };
-
-const SegmentSurface = styled(YStack, {
-  name: 'ReputationCardSegment',
-  backgroundColor: '$background',
-  borderColor: '$borderColor',
-  borderLeftWidth: 1,
-  borderRightWidth: 1,
-  elevation: '$2',
-  variants: {
-    cap: {
-      top: { borderTopWidth: 1, borderTopLeftRadius: '$4', borderTopRightRadius: '$4', ...REACH_DOWN },
-      bottom: { borderBottomWidth: 1, borderBottomLeftRadius: '$4', borderBottomRightRadius: '$4', ...REACH_UP },
-      spacer: { ...REACH_UP, ...REACH_DOWN },
-      row: { ...REACH_UP, ...REACH_DOWN },
-    },
-  } as const,
-});
-
-function CardSegment({ cap, children }: { cap: Cap; children?: ReactNode }) {
-  return (
-    <SegmentClip cap={cap}>
-      <SegmentSurface cap={cap}>
-        <YStack paddingHorizontal="$4" paddingTop={cap === 'row' ? 0 : '$4'}>
-          {children}
-        </YStack>
-      </SegmentSurface>
-    </SegmentClip>
-  );
-}
 
 const HistoryRow = memo(function HistoryRow({ change }: { change: ReputationChangeView }) {
   return (
@@ -82,11 +27,8 @@ const Spacer = () => <CardSegment cap="spacer" />;
 
 function HistoryHeader() {
   return (
-    <YStack gap="$1" marginBottom="$5">
-      <H2 fontFamily="$heading" fontSize="$8" fontWeight="700" color="$color">
-        Reputation History
-      </H2>
-      <Paragraph color="$placeholderColor">Track all changes to your reputation score over time</Paragraph>
+    <YStack marginBottom="$5">
+      <PageHeading title="Reputation History" subtitle="Track all changes to your reputation score over time" />
     </YStack>
   );
 }
@@ -129,11 +71,6 @@ export function ReputationHistoryScreen() {
     [],
   );
   const footer = useCallback(() => <HistoryFooter empty={changes.length === 0} />, [changes.length]);
-  // The same inset as the overview, which sets it on a stack.
-  const page = useMemo(
-    () => ({ width: '100%', maxWidth: 1200, alignSelf: 'center', padding: getTokenValue('$4', 'space') }) as const,
-    [],
-  );
 
   return (
     <YStack flex={1} backgroundColor="$background">
@@ -144,7 +81,7 @@ export function ReputationHistoryScreen() {
         ItemSeparatorComponent={Spacer}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        contentContainerStyle={page}
+        contentContainerStyle={PAGE}
       />
     </YStack>
   );

@@ -4,6 +4,7 @@ import { levelColor } from '../credits/colors';
 import { AppCard } from '../../kit';
 import { Award } from '../../kit/icons';
 import { levelProgress, plainNumber, pointsNeeded } from './reputation';
+import { IconTile } from '../pageParts';
 
 export type ReputationScoreProps = { score: number; level: string; nextLevelAt: number };
 
@@ -14,16 +15,9 @@ export const ReputationScore = memo(function ReputationScore({ score, level, nex
   return (
     <AppCard elevated>
       <YStack alignItems="center" gap="$4">
-        <YStack
-          width={80}
-          height={80}
-          borderRadius={34}
-          backgroundColor="$backgroundStrong"
-          alignItems="center"
-          justifyContent="center"
-        >
+        <IconTile>
           <Award size={48} color={color} />
-        </YStack>
+        </IconTile>
         <YStack alignItems="center" gap="$1">
           <Text fontFamily="$heading" fontSize="$10" lineHeight="$10" fontWeight="700" color="$color">
             {plainNumber(score)}

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
-import { H2, H3, Paragraph, ScrollView, Text, XStack, YStack } from 'tamagui';
+import { ScrollView, Text, XStack, YStack } from 'tamagui';
 import { useAppData } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
 import { Award, TrendingUp } from '../../kit/icons';
+import { Muted, PageTitle, SectionHeading } from '../pageParts';
 import { readReputation } from './reputation';
 import { ReputationDimension } from './ReputationDimension';
 import { ReputationScore } from './ReputationScore';
@@ -33,14 +34,6 @@ const EarnedBadge = memo(function EarnedBadge({ name }: { name: string }) {
   );
 });
 
-function SectionHeading({ children }: { children: string }) {
-  return (
-    <H3 fontFamily="$heading" fontSize="$6" fontWeight="600" color="$color">
-      {children}
-    </H3>
-  );
-}
-
 export function ReputationScreen() {
   const router = useRouter();
   const { reputation } = useAppData();
@@ -51,9 +44,7 @@ export function ReputationScreen() {
     <ScrollView flex={1} backgroundColor="$background">
       <YStack width="100%" maxWidth={1200} alignSelf="center" padding="$4" gap="$5">
         <XStack justifyContent="space-between" alignItems="center" flexWrap="wrap" gap="$3">
-          <H2 fontFamily="$heading" fontSize="$8" fontWeight="700" color="$color">
-            Your Reputation
-          </H2>
+          <PageTitle>Your Reputation</PageTitle>
           <AppButton variant="ghost" buttonSize="small" onPress={openHistory}>
             <TrendingUp size={16} color="$outlineColor" />
             <AppButton.Text>View History</AppButton.Text>
@@ -94,11 +85,11 @@ export function ReputationScreen() {
             <Text fontFamily="$body" fontSize="$4" fontWeight="600" color="$color">
               About Reputation
             </Text>
-            <Paragraph color="$placeholderColor">
+            <Muted>
               Your reputation score is calculated based on your performance across four key dimensions: Reliability,
               Communication, Expertise, and Collaboration. Complete projects on time, respond quickly to clients, and
               maintain high-quality work to increase your score and unlock new badges.
-            </Paragraph>
+            </Muted>
           </YStack>
         </AppCard>
       </YStack>

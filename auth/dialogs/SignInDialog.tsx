@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { AppInput } from '../../kit';
+import { EmailField } from '../AuthFormParts';
 import { AuthDialog, AuthForm, ErrorMessage, LabelledCheckbox, SubmitButton } from './AuthDialog';
 import { signInFailure } from './submission';
 import { useSubmission } from './useSubmission';
@@ -39,15 +40,7 @@ export const SignInDialog = memo(function SignInDialog({ open, onOpenChange, onS
       onSwitch={onSwitchToSignUp}
     >
       <AuthForm>
-        <AppInput
-          label="Email"
-          placeholder="you@example.com"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <EmailField value={email} onChangeText={setEmail} />
         <AppInput
           label="Password"
           placeholder="Enter your password"

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Text } from 'tamagui';
 import { AppInput } from '../../kit';
+import { EmailField } from '../AuthFormParts';
 import { AuthDialog, AuthForm, ErrorMessage, LabelledCheckbox, SubmitButton } from './AuthDialog';
 import { confirmationError, signUpFailure } from './submission';
 import { useSubmission } from './useSubmission';
@@ -44,15 +45,7 @@ export const SignUpDialog = memo(function SignUpDialog({ open, onOpenChange, onS
       onSwitch={onSwitchToSignIn}
     >
       <AuthForm>
-        <AppInput
-          label="Email"
-          placeholder="you@example.com"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <EmailField value={email} onChangeText={setEmail} />
         <AppInput
           label="Password"
           placeholder="At least 8 characters"

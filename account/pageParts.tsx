@@ -1,10 +1,10 @@
 import { H2, H4, Paragraph, styled, YStack } from 'tamagui';
 
-/** The one centred column of every wallet page. */
+/** The one centred column of every credits and reputation page. */
 export const PAGE = { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 16 } as const;
 
 export const PageTitle = styled(H2, {
-  name: 'WalletTitle',
+  name: 'AccountPageTitle',
   fontFamily: '$heading',
   fontSize: '$8',
   lineHeight: '$8',
@@ -13,7 +13,7 @@ export const PageTitle = styled(H2, {
 });
 
 export const SectionHeading = styled(H4, {
-  name: 'WalletSection',
+  name: 'AccountSectionHeading',
   fontFamily: '$heading',
   fontSize: '$6',
   lineHeight: '$6',
@@ -22,7 +22,7 @@ export const SectionHeading = styled(H4, {
 });
 
 export const Muted = styled(Paragraph, {
-  name: 'WalletMuted',
+  name: 'AccountMuted',
   color: '$placeholderColor',
 });
 
@@ -34,3 +34,14 @@ export function PageHeading({ title, subtitle }: { title: string; subtitle?: str
     </YStack>
   );
 }
+
+/** The 80-wide tile that carries a card's big icon, over the card's big number. */
+export const IconTile = styled(YStack, {
+  name: 'AccountIconTile',
+  width: 80,
+  height: 80,
+  borderRadius: 34,
+  backgroundColor: '$backgroundStrong',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
