@@ -63,7 +63,7 @@ export function CreditsHistoryScreen() {
   const count = wallet.history.length;
 
   const header = (
-    <YStack gap="$5" marginBottom="$3">
+    <YStack gap="$5" marginBottom={count > 0 ? 0 : '$3'}>
       <PageHeading title="Transaction History" subtitle="Complete record of all credit transactions" />
       <AppCard variant="subtle">
         <XStack flexWrap="wrap" justifyContent="space-between" gap="$3">
@@ -71,7 +71,7 @@ export function CreditsHistoryScreen() {
           <SummaryValue label="Lifetime Total" value={wallet.lifetime} end />
         </XStack>
       </AppCard>
-      <YStack>
+      <YStack gap="$3">
         <SectionHeading>All Transactions</SectionHeading>
         {count > 0 ? <CardSegment cap="top" /> : null}
       </YStack>
