@@ -47,7 +47,9 @@ describe('deep links load and reload', () => {
     ['/book/some-name', 'Page Not Found'],
     ['/settings', 'About This PoC'],
     ['/no/such/page', "This screen doesn't exist"],
-    ['/theme-studio', 'Apply as Brand Theme'],
+    ['/theme-studio', 'Template Strategy'],
+    ['/theme-lab', 'Generated Values'],
+    ['/showcase', 'Tamagui Showcase'],
   ];
   for (const [path, text] of cases) {
     test(path, async () => {

@@ -459,14 +459,114 @@ export const FLOWS = [
   {
     name: 'theme studio (choose a preset)',
     path: '/theme-studio',
-    ready: 'Export',
+    ready: 'Presets',
+    async run(page, tries) {
+      const out = [];
+      // Done when the chosen preset is marked: the anchors are replaced and the picker has matched them.
+      const marked = (label) =>
+        `return () => [...document.querySelectorAll('[role="button"][aria-pressed="true"]')].some((b) => b.innerText.trim() === ${JSON.stringify(label)});`;
+      for (let i = 0; i < tries * 2; i += 1) {
+        const [label, from] = i % 2 === 0 ? ['Ocean', 'Default'] : ['Default', 'Ocean'];
+        await page.waitForFunction(
+          (l) => [...document.querySelectorAll('[role="button"][aria-pressed="true"]')].some((b) => b.innerText.trim() === l),
+          from,
+        );
+        const test = predicate(marked(label));
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: label, exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'theme lab (generate from a brand colour)',
+    path: '/theme-lab',
+    ready: 'Theme Lab',
     async run(page, tries) {
       const out = [];
       for (let i = 0; i < tries * 2; i += 1) {
-        const [label, gone] = i % 2 === 0 ? ['Ocean', 'Primary: #936c6c'] : ['Default', 'Primary: #6c8693'];
-        await page.waitForFunction((t) => document.body.innerText.includes(t), gone);
-        const test = predicate(`return () => !document.body.innerText.includes(${JSON.stringify(gone)});`);
+        const [hex, rgb] = i % 2 === 0 ? ['#22c55e', 'rgb(34, 197, 94)'] : ['#7c3aed', 'rgb(124, 58, 237)'];
+        // The generated preview comes first; its secondary button's border is the accent.
+        const test = predicate(
+          `return () => { const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.innerText.trim() === 'Secondary'); return !!button && getComputedStyle(button).borderTopColor === ${JSON.stringify(rgb)}; };`,
+        );
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: `Color ${hex}`, exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'theme studio (change a demo option)',
+    path: '/theme-studio',
+    ready: 'Presets',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        // With "No border radius" the first panel's frame takes the smallest rounding, one radius step up.
+        const [label, squared] = i % 2 === 0 ? ['No border radius', true] : ['Large border radius', false];
+        const test = predicate(
+          `return () => { let panel = document.querySelector('[aria-label="Panel settings"]'); while (panel && panel.parentElement && panel.parentElement.querySelectorAll('[aria-label="Panel settings"]').length === 1) panel = panel.parentElement; let demo = panel && panel.firstElementChild; while (demo && getComputedStyle(demo).display === 'contents') demo = demo.firstElementChild; return !!demo && (getComputedStyle(demo).borderTopLeftRadius === '3px') === ${squared}; };`,
+        );
         out.push(await measure(page, { test, act: () => page.getByRole('button', { name: label, exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'palette editor (add and remove an anchor)',
+    path: '/theme-studio',
+    // The preview's first demo: the sidebar's own headings may lie below the editors.
+    ready: 'New user sign-ups',
+    async run(page, tries) {
+      const editor = page.getByRole('group', { name: 'base palette' });
+      await editor.getByRole('button', { name: 'Light step 5', exact: true }).click();
+      // Off the strip, so the hovered step no longer stands for the selected one.
+      await page.mouse.move(1, 1);
+      await settle(page, 500);
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const [press, shown] = i % 2 === 0 ? ['Add anchor', 'Remove anchor'] : ['Remove anchor', 'Add anchor'];
+        const selector = `[aria-label="base palette"] [aria-label="${shown}"]`;
+        const test = predicate(`return () => !!document.querySelector(${JSON.stringify(selector)});`);
+        out.push(await measure(page, { test, act: () => editor.getByRole('button', { name: press, exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'studio palette strips (a preset recolours them)',
+    path: '/theme-studio',
+    ready: 'Presets',
+    async run(page, tries) {
+      const cell = `document.querySelector('[aria-label="Base palette"]')?.querySelectorAll('[data-testid="palette-step"]')[5]`;
+      const out = [];
+      for (let i = 0; i < tries * 2; i += 1) {
+        const label = i % 2 === 0 ? 'Ocean' : 'Default';
+        const test = predicate(
+          `const colour = () => { const c = ${cell}; return c ? getComputedStyle(c).backgroundColor : null; }; const before = colour(); return () => colour() !== null && colour() !== before;`,
+        );
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: label, exact: true }).click() }));
+        await settle(page);
+      }
+      return out;
+    },
+  },
+  {
+    name: 'theme studio (open the export step)',
+    path: '/theme-studio',
+    ready: 'Presets',
+    async run(page, tries) {
+      const out = [];
+      for (let i = 0; i < tries; i += 1) {
+        // Done when the export panel's code text is drawn.
+        const test = predicate(`return () => !!document.querySelector('[data-testid="export-code"]');`);
+        out.push(await measure(page, { test, act: () => page.getByRole('button', { name: 'Export', exact: true }).click() }));
+        await settle(page);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await waitFor(page, () => !document.querySelector('[data-testid="export-code"]'));
         await settle(page);
       }
       return out;

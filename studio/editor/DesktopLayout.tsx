@@ -1,7 +1,10 @@
+import { memo, useState } from 'react';
 import { ScrollView, YStack } from 'tamagui';
+import { keyboardPress } from '../../kit/a11y';
+import { ChevronLeft, ChevronRight } from '../../kit/icons';
 import type { StudioThemeSet } from '../generation';
-import { PreviewPanel } from './PreviewPanel';
-import { Sidebar } from './Sidebar';
+import { PreviewColumn } from '../preview/PreviewColumn';
+import { Sidebar } from './sidebar/Sidebar';
 
 export interface StudioLayoutProps {
   generatedThemes: StudioThemeSet | null;
@@ -10,13 +13,50 @@ export interface StudioLayoutProps {
 }
 
 export const SIDE_PANEL_WIDTH = 530;
+/** What stays in view of a collapsed panel: the strip with its button. */
+export const COLLAPSED_STRIP = 40;
+const COLLAPSED_ROOM = 16;
 
+const CollapseButton = memo(function CollapseButton({ collapsed, onPress }: { collapsed: boolean; onPress: () => void }) {
+  const Icon = collapsed ? ChevronLeft : ChevronRight;
+  return (
+    <YStack
+      role="button"
+      tabIndex={0}
+      aria-label={collapsed ? 'Expand panel' : 'Collapse panel'}
+      position="absolute"
+      top={10}
+      left={6}
+      zIndex={2}
+      width={28}
+      height={28}
+      borderRadius={14}
+      alignItems="center"
+      justifyContent="center"
+      borderWidth={1}
+      borderColor="$borderColor"
+      backgroundColor="$background"
+      cursor="pointer"
+      hoverStyle={{ backgroundColor: '$backgroundHover' }}
+      pressStyle={{ scale: 0.95 }}
+      onPress={onPress}
+      {...keyboardPress(onPress)}
+    >
+      <Icon size={16} color="$color" />
+    </YStack>
+  );
+});
+
+/** The preview column with the sidebar in a side panel at the right that collapses to a strip. */
 export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
+  // Belongs to this layout alone: a swap to the narrow one and back opens the panel again.
+  const [collapsed, setCollapsed] = useState(false);
+  const toggle = () => setCollapsed((was) => !was);
   return (
     <YStack flex={1} minHeight={0} backgroundColor="$background">
-      <ScrollView flex={1} contentContainerStyle={{ paddingRight: SIDE_PANEL_WIDTH }}>
-        <YStack width="100%" maxWidth={1300} padding={18} gap={18}>
-          <PreviewPanel key={`preview-${version}`} />
+      <ScrollView flex={1} contentContainerStyle={{ paddingRight: collapsed ? COLLAPSED_ROOM : SIDE_PANEL_WIDTH }}>
+        <YStack testID="studio-preview" width="100%" maxWidth={1300} padding={18} gap={18}>
+          <PreviewColumn version={version} />
         </YStack>
       </ScrollView>
       <YStack
@@ -25,6 +65,8 @@ export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
         right={0}
         bottom={0}
         width={SIDE_PANEL_WIDTH}
+        x={collapsed ? SIDE_PANEL_WIDTH - COLLAPSED_STRIP : 0}
+        transition="medium"
         backgroundColor="$background"
         borderWidth={1}
         borderColor="$borderColor"
@@ -37,7 +79,19 @@ export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
         shadowOpacity={1}
         elevation={12}
       >
-        <Sidebar generatedThemes={generatedThemes} />
+        <CollapseButton collapsed={collapsed} onPress={toggle} />
+        {/* The strip under the button stays clear of the sidebar's own controls. */}
+        <YStack
+          flex={1}
+          minHeight={0}
+          paddingLeft={COLLAPSED_STRIP - 16}
+          opacity={collapsed ? 0 : 1}
+          transition="medium"
+          pointerEvents={collapsed ? 'none' : 'auto'}
+          aria-hidden={collapsed || undefined}
+        >
+          <Sidebar generatedThemes={generatedThemes} />
+        </YStack>
       </YStack>
     </YStack>
   );

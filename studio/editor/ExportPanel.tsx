@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, styled, Text, View, XStack } from 'tamagui';
 import { selectedState, keyboardPress } from '../../kit/a11y';
@@ -7,6 +6,7 @@ import { AppCard, CardContent, CardHeader } from '../../kit/AppCard';
 import { Copy } from '../../kit/icons';
 import type { StudioThemeSet } from '../generation';
 import { useThemeStudioStore } from '../store';
+import { writeClipboard } from './clipboard';
 import { generateExportCode, paletteConfig, themeDocument } from './exportTexts';
 
 export type ExportFormat = 'code' | 'theme' | 'palette';
@@ -67,25 +67,20 @@ const CodeText = styled(Text, {
   name: 'CodeBlockText',
   fontFamily: '$body',
   fontSize: '$1',
+  // The body font's own line height spreads code lines far apart.
+  lineHeight: 17,
   color: '$color',
 });
 
 export const CodeBlock = memo(function CodeBlock({ text }: { text: string }) {
   return (
     <ScrollView maxHeight={300} backgroundColor="$backgroundStrong" borderRadius="$2" padding="$3">
-      <CodeText selectable>{text}</CodeText>
+      <CodeText testID="export-code" selectable>
+        {text}
+      </CodeText>
     </ScrollView>
   );
 });
-
-/** Puts `text` on the clipboard; true only when the write was accepted. */
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 export const ExportPanel = memo(function ExportPanel({ generatedThemes }: ExportPanelProps) {
   const previewMode = useThemeStudioStore((s) => s.previewMode);

@@ -1,27 +1,97 @@
-import { ScrollView, YStack } from 'tamagui';
+import { useState } from 'react';
+import { ScrollView, Sheet, YStack } from 'tamagui';
+import { keyboardPress } from '../../kit/a11y';
+import { Settings } from '../../kit/icons';
 import type { StudioLayoutProps } from './DesktopLayout';
-import { PreviewPanel } from './PreviewPanel';
-import { Sidebar } from './Sidebar';
+import { PreviewColumn } from '../preview/PreviewColumn';
+import { Sidebar } from './sidebar/Sidebar';
 
-/** The preview above, the controls in a bottom area of half the screen. */
+const SNAP_POINTS = [85, 50];
+const HALF_OPEN = 1;
+
+/**
+ * The preview fills the screen; the sidebar lies in a bottom sheet that leaves the preview usable,
+ * and a gear button brings the sheet back once it is dragged closed.
+ */
 export function MobileLayout({ generatedThemes, version }: StudioLayoutProps) {
+  // Belong to this layout alone: a swap to the wide one and back opens the sheet at half height again.
+  const [open, setOpen] = useState(true);
+  const [position, setPosition] = useState(HALF_OPEN);
+  const reopen = () => {
+    setPosition(HALF_OPEN);
+    setOpen(true);
+  };
   return (
-    <YStack flex={1} minHeight={0} backgroundColor="$background">
+    <YStack flex={1} minHeight={0} backgroundColor="$background" overflow="hidden">
       <ScrollView flex={1} contentContainerStyle={{ padding: 18, gap: 18 }}>
-        <PreviewPanel key={`preview-mobile-${version}`} />
+        <PreviewColumn version={version} narrow />
       </ScrollView>
-      <YStack
-        height="50%"
-        backgroundColor="$background"
-        borderWidth={1}
-        borderBottomWidth={0}
-        borderColor="$borderColor"
-        borderTopLeftRadius={16}
-        borderTopRightRadius={16}
-        overflow="hidden"
+      <Sheet
+        modal={false}
+        open={open}
+        onOpenChange={setOpen}
+        snapPoints={SNAP_POINTS}
+        snapPointsMode="percent"
+        position={position}
+        onPositionChange={setPosition}
+        dismissOnSnapToBottom
+        dismissOnOverlayPress={false}
+        disableRemoveScroll
+        transition="medium"
       >
-        <Sidebar generatedThemes={generatedThemes} />
-      </YStack>
+        {/* A light dim that lets every touch through to the preview: the overlay's closed look is the one without pointer events. */}
+        <Sheet.Overlay
+          open={false}
+          backgroundColor="$shadowColor"
+          opacity={0.15}
+          pointerEvents="none"
+          transition="lazy"
+          enterStyle={{ opacity: 0 }}
+          exitStyle={{ opacity: 0 }}
+        />
+        <Sheet.Handle backgroundColor="$borderColor" />
+        <Sheet.Frame
+          testID="studio-sheet"
+          aria-label="Studio controls"
+          backgroundColor="$background"
+          borderWidth={1}
+          borderBottomWidth={0}
+          borderColor="$borderColor"
+          borderTopLeftRadius={16}
+          borderTopRightRadius={16}
+          overflow="hidden"
+          adjustPaddingForOffscreenContent
+        >
+          <Sidebar generatedThemes={generatedThemes} />
+        </Sheet.Frame>
+      </Sheet>
+      {open ? null : (
+        <YStack
+          role="button"
+          tabIndex={0}
+          aria-label="Open studio controls"
+          position="absolute"
+          right={18}
+          bottom={18}
+          width={52}
+          height={52}
+          borderRadius={26}
+          alignItems="center"
+          justifyContent="center"
+          backgroundColor="$color"
+          cursor="pointer"
+          shadowColor="$shadowColor"
+          shadowRadius={12}
+          shadowOffset={{ width: 0, height: 4 }}
+          shadowOpacity={1}
+          elevation={6}
+          pressStyle={{ scale: 0.95 }}
+          onPress={reopen}
+          {...keyboardPress(reopen)}
+        >
+          <Settings size={22} color="$background" />
+        </YStack>
+      )}
     </YStack>
   );
 }

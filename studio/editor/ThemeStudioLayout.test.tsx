@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { TestProviders } from '../../core/testing';
 import { DEFAULT_THEME_STATE } from '../../theme/state';
@@ -41,7 +41,8 @@ describe('ThemeStudioLayout', () => {
     await act(async () => {});
     // The preview mode starts light, whatever the stored mode.
     expect(resolved()).toBe('light_studio');
-    expect(useThemeStudioStore.getState().version).toBe(1);
+    // Registered once the first drawing has been painted.
+    await waitFor(() => expect(useThemeStudioStore.getState().version).toBe(1));
 
     act(() => useThemeStudioStore.getState().setPreviewMode('dark'));
     expect(resolved()).toBe('dark_studio');
@@ -58,6 +59,7 @@ describe('ThemeStudioLayout', () => {
 
   it('leaves the registered themes and shows its empty state when generation fails', async () => {
     act(() => useThemeStudioStore.getState().updatePalette('base', { anchors: [] }));
+    act(() => useThemeStudioStore.getState().setStep(1));
     renderRouter(tree, { initialUrl: '/theme-studio', wrapper });
     expect(await screen.findByText('No themes generated yet. Go back and configure your palette.')).toBeTruthy();
     await act(async () => {});

@@ -6,6 +6,19 @@ import { usePreviewMutation } from './usePreviewMutation';
 
 jest.mock('tamagui', () => ({ ...jest.requireActual('tamagui'), mutateThemes: jest.fn() }));
 
+// Paints happen when a test says so.
+const mockPaintQueue: (() => void)[] = [];
+jest.mock('../../core/afterNextPaint', () => ({
+  afterNextPaint: (callback: () => void) => {
+    mockPaintQueue.push(callback);
+    return () => {
+      const index = mockPaintQueue.indexOf(callback);
+      if (index >= 0) mockPaintQueue.splice(index, 1);
+    };
+  },
+}));
+const paint = () => act(() => mockPaintQueue.splice(0).forEach((callback) => callback()));
+
 const mutateThemesMock = mutateThemes as jest.MockedFunction<typeof mutateThemes>;
 const version = () => useThemeStudioStore.getState().version;
 
@@ -16,13 +29,16 @@ const renderMutation = (themes: StudioThemeSet | null) =>
   renderHook(({ set }: { set: StudioThemeSet | null }) => usePreviewMutation(set), { initialProps: { set: themes } });
 
 beforeEach(() => {
+  mockPaintQueue.length = 0;
   act(() => useThemeStudioStore.getState().reset());
   mutateThemesMock.mockClear();
 });
 
 describe('usePreviewMutation', () => {
-  it('registers the eight studio themes in order in one batch when first given a set, and raises version', () => {
+  it('registers the eight studio themes in order in one batch after the first paint, and raises version', () => {
     renderMutation(defaultSet);
+    expect(mutateThemesMock).not.toHaveBeenCalled();
+    paint();
     expect(mutateThemesMock).toHaveBeenCalledTimes(1);
     const [{ batch, themes }] = mutateThemesMock.mock.calls[0];
     expect(batch).toBe('theme-studio');
@@ -41,6 +57,7 @@ describe('usePreviewMutation', () => {
 
   it('registers each entry with its own colours and the kit keys of its mode', () => {
     renderMutation(defaultSet);
+    paint();
     const byName = Object.fromEntries(mutateThemesMock.mock.calls[0][0].themes.map(({ name, theme }) => [name, theme]));
     expect(byName.light_studio).toMatchObject(defaultSet.light);
     expect(byName.dark_studio_accent_AppButton).toMatchObject(defaultSet.dark_accent_AppButton);
@@ -51,9 +68,12 @@ describe('usePreviewMutation', () => {
 
   it('registers again and raises version once per new set, not on a redraw with the same set', () => {
     const { rerender } = renderMutation(defaultSet);
+    paint();
     rerender({ set: defaultSet });
+    paint();
     expect(mutateThemesMock).toHaveBeenCalledTimes(1);
     rerender({ set: oceanSet });
+    paint();
     expect(mutateThemesMock).toHaveBeenCalledTimes(2);
     expect(mutateThemesMock.mock.calls[1][0].themes[0].theme).toMatchObject(oceanSet.light);
     expect(version()).toBe(2);
@@ -61,18 +81,37 @@ describe('usePreviewMutation', () => {
 
   it('registers nothing and keeps version when given none, first or after a set', () => {
     const { rerender } = renderMutation(null);
+    paint();
     expect(mutateThemesMock).not.toHaveBeenCalled();
     expect(version()).toBe(0);
     rerender({ set: defaultSet });
+    paint();
     rerender({ set: null });
+    paint();
     expect(mutateThemesMock).toHaveBeenCalledTimes(1);
     expect(version()).toBe(1);
   });
 
   it('registers afresh when the studio opens again', () => {
-    renderMutation(defaultSet).unmount();
+    const first = renderMutation(defaultSet);
+    paint();
+    first.unmount();
     renderMutation(defaultSet);
+    paint();
     expect(mutateThemesMock).toHaveBeenCalledTimes(2);
     expect(version()).toBe(2);
+  });
+
+  it('never registers a set replaced before its paint, nor one whose studio closed first', () => {
+    const { rerender, unmount } = renderMutation(defaultSet);
+    rerender({ set: oceanSet });
+    paint();
+    expect(mutateThemesMock).toHaveBeenCalledTimes(1);
+    expect(mutateThemesMock.mock.calls[0][0].themes[0].theme).toMatchObject(oceanSet.light);
+    rerender({ set: defaultSet });
+    unmount();
+    paint();
+    expect(mutateThemesMock).toHaveBeenCalledTimes(1);
+    expect(version()).toBe(1);
   });
 });

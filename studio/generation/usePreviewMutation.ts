@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { mutateThemes } from 'tamagui';
+import { afterNextPaint } from '../../core/afterNextPaint';
 import { toKitTheme } from '../../theme/kitThemes';
 import { modeOfThemeName } from '../../theme/names';
 import { useThemeStudioStore } from '../store';
@@ -22,14 +23,19 @@ export function registerStudioThemes(themes: StudioThemeSet): void {
 }
 
 /**
- * Registers each new theme set after it has been drawn and counts the registration in the
- * store's `version`. None registers nothing: the themes registered last stay in force.
+ * Registers each new theme set once the drawing that produced it has been painted, and counts the
+ * registration in the store's `version`. None registers nothing: the themes registered last stay in
+ * force. A set replaced before its paint is never registered.
  */
 export function usePreviewMutation(themes: StudioThemeSet | null): void {
   const incrementVersion = useThemeStudioStore((s) => s.incrementVersion);
   useEffect(() => {
     if (!themes) return;
-    registerStudioThemes(themes);
-    incrementVersion();
+    // Effects of a press run before the browser paints; waiting for the paint lets the press show
+    // at once, and the whole app is redrawn in the new themes in the frames after.
+    return afterNextPaint(() => {
+      registerStudioThemes(themes);
+      incrementVersion();
+    });
   }, [themes, incrementVersion]);
 }

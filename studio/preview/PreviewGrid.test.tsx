@@ -1,0 +1,45 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'tamagui';
+import { renderWithProviders } from '../../core/testing';
+import { PreviewGrid } from './PreviewGrid';
+
+const mockMedia = { md: true };
+jest.mock('tamagui', () => ({ ...jest.requireActual('tamagui'), useMedia: () => mockMedia }));
+
+const texts = (node: ReturnType<typeof screen.getByTestId>) =>
+  within(node)
+    .getAllByText(/^Demo /)
+    .map((text) => text.props.children);
+
+async function renderGrid(count: number) {
+  const places = Array.from({ length: count }, (_, place) => place);
+  renderWithProviders(
+    <PreviewGrid>
+      {places.map((place) => (
+        <Text key={place}>{`Demo ${place}`}</Text>
+      ))}
+    </PreviewGrid>,
+  );
+  await act(async () => {});
+}
+
+describe('PreviewGrid', () => {
+  it('deals places 0, 2, 4 … to the left column and 1, 3, 5 … to the right where "md" holds', async () => {
+    mockMedia.md = true;
+    await renderGrid(5);
+    expect(texts(screen.getByTestId('preview-grid-left'))).toEqual(['Demo 0', 'Demo 2', 'Demo 4']);
+    expect(texts(screen.getByTestId('preview-grid-right'))).toEqual(['Demo 1', 'Demo 3']);
+  });
+
+  it('keeps every child in order in one column where "md" does not hold', async () => {
+    mockMedia.md = false;
+    await renderGrid(4);
+    expect(screen.queryByTestId('preview-grid-left')).toBeNull();
+    expect(screen.getAllByText(/^Demo /).map((text) => text.props.children)).toEqual([
+      'Demo 0',
+      'Demo 1',
+      'Demo 2',
+      'Demo 3',
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Button, H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
+import { useDemoProps } from '../demoProps';
+import { DemoFrame } from './DemoFrame';
+
+/** A sign-in card; its fields take typing and its buttons do nothing. */
+export const DemoLogin = memo(function DemoLogin() {
+  const demoProps = useDemoProps();
+  const { headingFontFamilyProps, panelDescriptionProps, gapPropsMd, gapPropsLg, borderRadiusProps, buttonOutlineProps } =
+    demoProps;
+  return (
+    <DemoFrame demoProps={demoProps}>
+      <YStack gap={13} paddingBottom={18} borderBottomWidth={0.5} borderColor="$borderColor">
+        <H4 {...headingFontFamilyProps} textAlign="center">
+          Welcome Back!
+        </H4>
+        <Paragraph {...panelDescriptionProps} size="$2" textAlign="center" opacity={0.5}>
+          Connect your git provider
+        </Paragraph>
+      </YStack>
+      <YStack flexGrow={1} {...gapPropsLg}>
+        {/* They share the width while their labels fit, else they wrap rather than cut the labels. */}
+        <XStack flexWrap="wrap" {...gapPropsMd}>
+          <Button size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
+            GitLab
+          </Button>
+          <Button size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
+            GitHub
+          </Button>
+        </XStack>
+        <XStack alignItems="center" marginVertical={7}>
+          <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
+          <Paragraph fontFamily="$heading" size="$1" textAlign="center" marginHorizontal={18}>
+            or continue with
+          </Paragraph>
+          <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
+        </XStack>
+        <YStack height={2} />
+        <YStack {...gapPropsMd}>
+          <Label htmlFor="demo-login-username">Username</Label>
+          <Input
+            id="demo-login-username"
+            placeholder="Username"
+            backgroundColor="transparent"
+            {...borderRadiusProps}
+          />
+          <YStack height={7} />
+          <Label htmlFor="demo-login-password">Password</Label>
+          <Input
+            id="demo-login-password"
+            placeholder="Password"
+            secureTextEntry
+            // The web ignores secureTextEntry; the input type hides the entry there.
+            type="password"
+            backgroundColor="transparent"
+            {...borderRadiusProps}
+          />
+        </YStack>
+      </YStack>
+      {/* Asked for directly, not through AccentTheme: it stays accented whatever the accent setting. */}
+      <Theme name="accent">
+        <Button size="$5" marginTop={18} {...borderRadiusProps} {...buttonOutlineProps} fontWeight="600">
+          Login
+        </Button>
+      </Theme>
+    </DemoFrame>
+  );
+});

@@ -1,0 +1,64 @@
+import { memo, useState } from 'react';
+import { Button, isWeb, Paragraph, Popover, Text, Tooltip, XStack, YStack } from 'tamagui';
+import { AppButton } from '../../kit';
+import { ShowcaseCard } from './ShowcaseCard';
+
+export const OverlaysCard = memo(function OverlaysCard() {
+  const [open, setOpen] = useState(false);
+  return (
+    <ShowcaseCard
+      title="Overlays (Popover + Tooltip)"
+      description="Popover works cross-platform. Tooltip is web-only (native renders accessibility output only)."
+    >
+      <XStack flexWrap="wrap" gap="$3" alignItems="center">
+        <Popover size="$5" allowFlip open={open} onOpenChange={setOpen} placement="bottom">
+          <Popover.Trigger asChild>
+            <AppButton variant="secondary">
+              <AppButton.Text>Open Popover</AppButton.Text>
+            </AppButton>
+          </Popover.Trigger>
+          <Popover.Content
+            borderWidth={1}
+            borderColor="$borderColor"
+            backgroundColor="$background"
+            elevation="$4"
+            enterStyle={{ y: -10, opacity: 0 }}
+            exitStyle={{ y: -10, opacity: 0 }}
+            transition="quick"
+          >
+            <YStack gap="$2">
+              <Text fontFamily="$body" fontWeight="700" color="$color">
+                Popover content
+              </Text>
+              <Paragraph maxWidth={260} color="$color">
+                Great for menus, inline panels, and contextual actions.
+              </Paragraph>
+              <XStack justifyContent="flex-end">
+                <Button size="$2" onPress={() => setOpen(false)}>
+                  Close
+                </Button>
+              </XStack>
+            </YStack>
+          </Popover.Content>
+        </Popover>
+        {isWeb ? (
+          <Tooltip placement="top">
+            <Tooltip.Trigger>
+              <Button>Hover me</Button>
+            </Tooltip.Trigger>
+            <Tooltip.Content
+              enterStyle={{ y: -5, opacity: 0, scale: 0.95 }}
+              exitStyle={{ y: -5, opacity: 0, scale: 0.95 }}
+              transition="quick"
+            >
+              <Tooltip.Arrow />
+              <Paragraph size="$2">Tooltip (web)</Paragraph>
+            </Tooltip.Content>
+          </Tooltip>
+        ) : (
+          <Paragraph color="$placeholderColor">Tooltip is web-only.</Paragraph>
+        )}
+      </XStack>
+    </ShowcaseCard>
+  );
+});
