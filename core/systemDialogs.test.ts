@@ -45,11 +45,13 @@ describe('confirm on Android', () => {
 });
 
 describe('alert on Android', () => {
-  it('offers one acknowledging button and settles when it is pressed', async () => {
+  it('offers one acknowledging button, closes only through it, and settles when it is pressed', async () => {
     const shown = captureAlert();
     const closed = alert('Booking Error', 'Failed to create booking. Please try again.');
     expect(shown[0].title).toBe('Booking Error');
-    expect(shown[0].buttons).toHaveLength(1);
+    expect(shown[0].buttons.map((b) => b.text)).toEqual(['OK']);
+    // A tap outside must not count as the press: the purchase screen navigates after it.
+    expect(shown[0].options?.cancelable).toBe(false);
     shown[0].buttons[0].onPress?.();
     await expect(closed).resolves.toBeUndefined();
   });

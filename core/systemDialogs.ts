@@ -26,12 +26,12 @@ export function confirm({ title, message, confirmText, cancelText = 'Cancel', de
   });
 }
 
-/** Shows the system's alert with its single acknowledging button; settles once it is closed. */
+/**
+ * Shows the system's alert with its single acknowledging button; settles when "OK" is pressed,
+ * which is the only way to close it, so what follows the alert follows that press.
+ */
 export function alert(title: string, message: string): Promise<void> {
   return new Promise((resolve) => {
-    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
-      cancelable: true,
-      onDismiss: () => resolve(),
-    });
+    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], { cancelable: false });
   });
 }
