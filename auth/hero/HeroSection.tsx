@@ -71,7 +71,7 @@ export const HeroBlock = memo(function HeroBlock({ large, onGetStarted, onSignIn
       </FadeInView>
       <FadeInView alignItems="center">
         <HeroSubtitle>
-          A proof of concept of the component kit&apos;s theming system. Switch between themes, toggle dark mode, or
+          A proof of concept of Tamagui&apos;s theming system. Switch between themes, toggle dark mode, or
           create your own custom theme.
         </HeroSubtitle>
       </FadeInView>

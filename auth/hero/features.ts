@@ -17,7 +17,7 @@ export const FEATURES: readonly Feature[] = [
   {
     icon: Zap,
     title: 'Performant',
-    description: 'Built on the component kit with its optimising compiler. Native performance on every platform.',
+    description: 'Built on Tamagui with its optimizing compiler. Native performance on every platform.',
   },
   {
     icon: Smartphone,

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Avatar, H2, SizableText, XStack, YStack } from 'tamagui';
 import { useDemoProps, type DemoProps } from '../demoProps';
+import { avatarAddress } from './DemoAvatar';
 import { DemoFrame } from './DemoFrame';
 import { TaskSection } from './TaskSection';
 
-const ASSIGNEE = { name: 'Nadia Okafor', initials: 'NO', picture: 'https://i.pravatar.cc/150?img=47' };
+const ASSIGNEE = { name: 'Nadia Okafor', initials: 'NO', picture: avatarAddress('assignee') };
 
 export const DemoCurrentTask = memo(function DemoCurrentTask() {
   const demoProps = useDemoProps();
