@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ScrollView, YStack } from 'tamagui';
-import { keyboardPress } from '../../kit/a11y';
+import { CircleIconButton } from '../../kit/CircleIconButton';
 import { ChevronLeft, ChevronRight } from '../../kit/icons';
 import type { StudioThemeSet } from '../generation';
 import { PreviewColumn } from '../preview/PreviewColumn';
@@ -20,30 +20,19 @@ const COLLAPSED_ROOM = 16;
 const CollapseButton = memo(function CollapseButton({ collapsed, onPress }: { collapsed: boolean; onPress: () => void }) {
   const Icon = collapsed ? ChevronLeft : ChevronRight;
   return (
-    <YStack
-      role="button"
-      tabIndex={0}
+    <CircleIconButton
       aria-label={collapsed ? 'Expand panel' : 'Collapse panel'}
       position="absolute"
       top={10}
       left={6}
       zIndex={2}
+      size="$2"
       width={28}
       height={28}
-      borderRadius={14}
-      alignItems="center"
-      justifyContent="center"
-      borderWidth={1}
-      borderColor="$borderColor"
       backgroundColor="$background"
-      cursor="pointer"
-      hoverStyle={{ backgroundColor: '$backgroundHover' }}
-      pressStyle={{ scale: 0.95 }}
+      icon={<Icon size={16} color="$color" />}
       onPress={onPress}
-      {...keyboardPress(onPress)}
-    >
-      <Icon size={16} color="$color" />
-    </YStack>
+    />
   );
 });
 
