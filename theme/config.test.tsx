@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { FontLanguage, TamaguiProvider, Text } from 'tamagui';
 import { config } from './config';
+import { namesDrawnBeforeParent, toKitTheme } from './kitThemes';
+import { modeOfThemeName } from './names';
 import { themes } from './registry';
 
 describe('design configuration', () => {
@@ -44,6 +46,9 @@ describe('design configuration', () => {
 describe('font languages', () => {
   const Sample = () => (
     <>
+      <Text testID="mono" fontFamily="$mono" fontSize="$4">
+        mono
+      </Text>
       <Text testID="body" fontFamily="$body" fontSize="$4" lineHeight="$4">
         body
       </Text>
@@ -70,5 +75,32 @@ describe('font languages', () => {
     expect(styleOf('body').lineHeight).toBeCloseTo(18.9, 9);
     expect(styleOf('heading').fontFamily).toBe('Inter');
     expect(styleOf('heading').lineHeight).toBeCloseTo(29.6, 9);
+    // The studio's "Monospace font" option asks for "$mono" under any font language.
+    expect(styleOf('mono').fontFamily).toBe('monospace');
+  });
+});
+
+describe('page rules of shared sub-themes', () => {
+  const kitThemes = Object.fromEntries(
+    Object.entries(themes).map(([name, theme]) => [name, toKitTheme(theme, modeOfThemeName(name))]),
+  );
+
+  test('the status sub-themes of luxe and ocean, whose shared rule sorts before their base rule', () => {
+    const late = namesDrawnBeforeParent(kitThemes);
+    const expected = ['luxe', 'ocean'].flatMap((family) =>
+      ['success', 'warning', 'error'].flatMap((child) =>
+        ['light', 'dark'].flatMap((mode) => [`${mode}_${family}_${child}`, `${mode}_${family}_${child}_AppButton`]),
+      ),
+    );
+    expect([...late].sort()).toEqual(expected.sort());
+  });
+
+  test.each([
+    ['a child equal to an earlier-sorted family\'s child', { light: { a: 1 }, light_b: { a: 2 }, light_z: { a: 3 }, light_b_x: { a: 4 }, light_z_x: { a: 4 } }, ['light_z_x']],
+    ['children of their own values', { light: { a: 1 }, light_b: { a: 2 }, light_z: { a: 3 }, light_b_x: { a: 4 }, light_z_x: { a: 5 } }, []],
+    ['the child of a redrawn child', { light: { a: 1 }, light_b: { a: 2 }, light_z: { a: 3 }, light_b_x: { a: 4 }, light_z_x: { a: 4 }, light_z_x_y: { a: 6 } }, ['light_z_x', 'light_z_x_y']],
+    ['twins of equal parents', { light: { a: 1 }, light_b: { a: 2 }, light_b_p: { a: 2 }, light_b_x: { a: 4 }, light_b_p_x: { a: 4 } }, []],
+  ])('%s', (_, fixture, late) => {
+    expect(namesDrawnBeforeParent(fixture)).toEqual(late);
   });
 });

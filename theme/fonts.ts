@@ -45,6 +45,9 @@ const HEADING_SCALE = 1.4;
 const NOHEMI_WEB_FAMILY =
   '"Nohemi", -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+// The system's own monospace faces: no font file of their own.
+const MONO_WEB_FAMILY = 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Liberation Mono", monospace';
+
 export interface FontScaling {
   sizeSize?: (size: number) => number;
   sizeLineHeight?: (lineHeight: number) => number;
@@ -77,3 +80,11 @@ export const heading = createInterFont({ face: interFace }, headingScaling);
 // Named "<font>_<language>": the kit uses them for "$body"/"$heading" under the "nohemi" font language.
 export const body_nohemi = createNohemi({ face: nohemiFace });
 export const heading_nohemi = createNohemi({ face: nohemiFace }, headingScaling);
+
+export const mono = createFont({
+  family: isWeb ? MONO_WEB_FAMILY : 'monospace',
+  size: FONT_SIZES,
+  lineHeight: Object.fromEntries(Object.entries(FONT_SIZES).map(([key, value]) => [key, value + 10])),
+  weight: { 4: '400' },
+  letterSpacing: { 4: 0 },
+});

@@ -1,7 +1,8 @@
 // What the kit sees of a theme: the app's 29 members plus the keys that the kit's own components
 // and code written for the v5 defaults read ($color1…$color12, $shadow1…$shadow8 for overlays,
-// colour-scale steps such as $blue9). The v5 configuration has no colour tokens, so these exist
-// only as theme keys; a theme without them leaves such values unresolved.
+// colour-scale steps such as $blue9), and two tints of the outline colour for the app's own buttons.
+// The v5 configuration has no colour tokens, so these exist only as theme keys; a theme without them
+// leaves such values unresolved.
 import {
   blue,
   blueDark,
@@ -131,6 +132,10 @@ export function toKitTheme(theme: BaseTheme, mode: ColorMode): KitTheme {
     extras[`color${suffix}`] = withTransparency(theme.color, alpha);
     extras[`background${suffix}`] = withTransparency(theme.background, alpha);
   }
+  // Fills of a hovered and a pressed button whose label is drawn in the outline colour: tints light
+  // enough to keep the label readable.
+  extras.outlineColorHover = withTransparency(theme.outlineColor, 0.06);
+  extras.outlineColorPress = withTransparency(theme.outlineColor, 0.12);
   return { ...theme, ...extras, ...SHADOWS[mode], ...WHITE_BLACK, ...SCALES[mode] };
 }
 
@@ -145,4 +150,32 @@ export function registerThemeSet(family: string, set: FullThemeSet): void {
   for (const key of THEME_SET_KEYS) {
     registerKitTheme(familyThemeName(family, key), toKitTheme(set[key], modeOfThemeName(key)));
   }
+}
+
+/**
+ * Names whose page rule would lose to a parent's. The kit writes one rule for themes of equal values,
+ * placed by the first of their names in sorted order, and an element of a sub-theme carries its parents'
+ * classes too: "light_luxe_success", sharing its rule with "light_brand_success", would come before
+ * "light_luxe" and draw luxe's colours. `themes` is in registration order, parents before children.
+ */
+export function namesDrawnBeforeParent(themes: Record<string, object>): string[] {
+  const ruleOf = new Map<string, string>();
+  const firstOfValue = new Map<string, string>();
+  for (const name of Object.keys(themes).sort()) {
+    const value = `${name.startsWith('dark') ? 'dark' : name.startsWith('light') ? 'light' : ''}${JSON.stringify(themes[name])}`;
+    if (!firstOfValue.has(value)) firstOfValue.set(value, name);
+    ruleOf.set(name, firstOfValue.get(value) as string);
+  }
+  const late = new Set<string>();
+  for (const name of Object.keys(themes)) {
+    const parts = name.split('_');
+    const parents = parts
+      .slice(2)
+      .map((_, i) => parts.slice(0, i + 2).join('_'))
+      .filter((parent) => parent in themes);
+    if (parents.some((parent) => late.has(parent) || (ruleOf.get(parent) as string) > (ruleOf.get(name) as string))) {
+      late.add(name);
+    }
+  }
+  return [...late];
 }
