@@ -58,13 +58,27 @@ const AppButtonFrame = styled(View, {
   animateOnly: ['transform', 'opacity', 'backgroundColor'],
   hoverStyle: { backgroundColor: '$backgroundHover' },
   pressStyle: { backgroundColor: '$backgroundPress', scale: 0.98, opacity: 0.9 },
-  focusVisibleStyle: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: '$outlineColor' },
+  // Set off from the button by a gap, in the button theme's fill: the page's text colour in the presets.
+  focusVisibleStyle: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: '$background', outlineOffset: 2 },
 
   variants: {
     variant: {
       primary: { backgroundColor: '$background', borderWidth: 1, borderColor: '$background' },
-      secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: '$outlineColor' },
-      ghost: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'transparent' },
+      // The button theme's hover fill is about the label's own colour; a tint of the label keeps it readable.
+      secondary: {
+        backgroundColor: 'transparent',
+        borderWidth: 2,
+        borderColor: '$outlineColor',
+        hoverStyle: { backgroundColor: '$outlineColorHover' },
+        pressStyle: { backgroundColor: '$outlineColorPress', opacity: 1 },
+      },
+      ghost: {
+        backgroundColor: 'transparent',
+        borderWidth: 1,
+        borderColor: 'transparent',
+        hoverStyle: { backgroundColor: '$outlineColorHover' },
+        pressStyle: { backgroundColor: '$outlineColorPress', opacity: 1 },
+      },
       accent: { backgroundColor: '$outlineColor', borderWidth: 1, borderColor: '$outlineColor' },
     },
     buttonSize: {
@@ -134,17 +148,22 @@ function themeValue(entry: { val?: unknown } | undefined): string | undefined {
 }
 
 // An explicit `undefined` would bypass the default variants; callers often pass optional values on.
-const AppButtonRoot = AppButtonFrame.styleable(function AppButton({ variant, buttonSize, ...rest }, ref) {
-  return (
-    <AppButtonFrame
-      ref={ref}
-      variant={variant ?? 'primary'}
-      buttonSize={buttonSize ?? 'medium'}
-      {...keyboardPress(rest.disabled ? null : rest.onPress)}
-      {...rest}
-    />
-  );
-});
+// Only the frame takes the button theme: a wrapper with a theme of its own did not redraw the frame
+// when that theme was replaced in place, so the frame kept the colours of its first drawing.
+const AppButtonRoot = AppButtonFrame.styleable(
+  function AppButton({ variant, buttonSize, ...rest }, ref) {
+    return (
+      <AppButtonFrame
+        ref={ref}
+        variant={variant ?? 'primary'}
+        buttonSize={buttonSize ?? 'medium'}
+        {...keyboardPress(rest.disabled ? null : rest.onPress)}
+        {...rest}
+      />
+    );
+  },
+  { disableTheme: true },
+);
 
 export type AppButtonProps = GetProps<typeof AppButtonFrame>;
 
