@@ -77,6 +77,42 @@ for (const [name, viewport] of SIZES) {
       await close();
     });
 
+    test('the feature cards enter 100 ms apart, each from near zero opacity', async () => {
+      const browserPage = await openApp('/(tabs)', { viewport });
+      const { page, errors, close } = browserPage;
+      // Every frame from the first one that holds the cards: the time and each entrance wrapper's opacity.
+      const frames = await page.evaluate(
+        (titles) =>
+          new Promise((resolve) => {
+            const seen = [];
+            const tick = () => {
+              const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3')];
+              const wrappers = titles.map((t) => headings.find((h) => h.textContent === t)?.parentElement?.parentElement);
+              if (wrappers.every(Boolean)) {
+                seen.push({ at: performance.now(), opacity: wrappers.map((w) => Number(getComputedStyle(w).opacity)) });
+              }
+              if (seen.length && seen[seen.length - 1].at - seen[0].at > 1500) resolve(seen);
+              else requestAnimationFrame(tick);
+            };
+            tick();
+          }),
+        FEATURES,
+      );
+      const start = frames[0].at;
+      const starts = FEATURES.map((_, i) => {
+        const first = frames.find((f) => f.opacity[i] > 0.05);
+        return Math.round(first.at - start);
+      });
+      FEATURES.forEach((title, i) => assert.ok(frames[0].opacity[i] <= 0.05, `${title} starts at ${frames[0].opacity[i]}`));
+      for (let i = 1; i < starts.length; i++) {
+        const step = starts[i] - starts[i - 1];
+        assert.ok(step >= 50 && step <= 160, `entrances start at ${starts.join(', ')} ms`);
+      }
+      assert.ok(starts[0] <= 120, `the first card starts at ${starts[0]} ms`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+
     test('"Get Started" opens "Create account"; the switch link opens "Welcome back" alone', async () => {
       const { page, errors, close } = await openHero(viewport);
       await page.getByRole('button', { name: 'Get Started' }).click();

@@ -1,0 +1,132 @@
+// The design system's button as a user sees it: the label of the transparent variants stays readable
+// under the pointer and while pressed, and every variant shows where the keyboard focus is.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import { closeBrowser, openApp } from './harness.mjs';
+
+after(closeBrowser);
+
+const THEME_KEY = 'morvelin-theme-preference:v2';
+const preference = (preset, mode) =>
+  JSON.stringify({
+    preset,
+    mode,
+    brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
+    font: { body: 'default', heading: 'default' },
+  });
+
+/**
+ * Contrast of the button's label against what is painted behind it (its own fill laid over the
+ * ancestors' fills), and of its focus outline against the page around it.
+ */
+function contrasts(locator) {
+  return locator.evaluate((el) => {
+    const parse = (c) => {
+      const m = c.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const [r, g, b, a = 1] = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, below) => ({
+      r: top.r * top.a + below.r * (1 - top.a),
+      g: top.g * top.a + below.g * (1 - top.a),
+      b: top.b * top.a + below.b * (1 - top.a),
+      a: 1,
+    });
+    // The fills from `node` up to the first opaque one, laid over each other.
+    const behind = (node) => {
+      const stack = [];
+      for (let n = node; n; n = n.parentElement) {
+        const c = parse(getComputedStyle(n).backgroundColor);
+        if (c && c.a > 0) stack.push(c);
+        if (c && c.a === 1) break;
+      }
+      return stack.reverse().reduce((acc, c) => over(c, acc), { r: 255, g: 255, b: 255, a: 1 });
+    };
+    const luminance = ({ r, g, b }) => {
+      const lin = (v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+    };
+    const leaf = [...el.querySelectorAll('*')].find((n) => n.childElementCount === 0 && n.textContent.trim());
+    const style = getComputedStyle(el);
+    const ring = parse(style.outlineColor);
+    return {
+      label: ratio(over(parse(getComputedStyle(leaf).color), behind(el)), behind(el)),
+      ring: style.outlineStyle === 'none' ? 0 : ratio(over(ring, behind(el.parentElement)), behind(el.parentElement)),
+      ringWidth: parseFloat(style.outlineWidth),
+    };
+  });
+}
+
+async function openSettings(preset, mode) {
+  const app = await openApp('/settings', { storage: { [THEME_KEY]: preference(preset, mode) } });
+  await app.page.getByText('Brand Preview', { exact: true }).waitFor();
+  return app;
+}
+
+const settle = (page) => page.waitForTimeout(400);
+
+// The presets' own outline colours stay under 3:1 on the light luxe and ocean pages even at rest.
+const READABLE = [
+  ['minimal', 'light'],
+  ['minimal', 'dark'],
+  ['brand', 'light'],
+  ['brand', 'dark'],
+  ['luxe', 'dark'],
+  ['ocean', 'dark'],
+];
+
+describe('transparent buttons keep their label under the pointer', () => {
+  for (const [preset, mode] of READABLE) {
+    test(`${preset}, ${mode}: secondary and ghost, hovered and pressed`, async () => {
+      const { page, errors, close } = await openSettings(preset, mode);
+      const buttons = {
+        secondary: page.getByRole('button', { name: 'Secondary', exact: true }),
+        ghost: page.getByRole('button', { name: 'Reset', exact: true }),
+      };
+      for (const [variant, button] of Object.entries(buttons)) {
+        await button.hover();
+        await settle(page);
+        const hovered = await contrasts(button);
+        assert.ok(hovered.label >= 3, `${variant} hovered: label contrast ${hovered.label}`);
+        await page.mouse.down();
+        await settle(page);
+        const pressed = await contrasts(button);
+        await page.mouse.up();
+        assert.ok(pressed.label >= 3, `${variant} pressed: label contrast ${pressed.label}`);
+        await page.mouse.move(0, 0);
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
+
+describe('every button variant shows the keyboard focus', () => {
+  for (const preset of ['minimal', 'luxe', 'ocean', 'brand']) {
+    for (const mode of ['light', 'dark']) {
+      test(`${preset}, ${mode}`, async () => {
+        const { page, errors, close } = await openSettings(preset, mode);
+        const names = { primary: 'Save & Apply Theme', accent: 'Accent', secondary: 'Secondary', ghost: 'Reset' };
+        await page.keyboard.press('Tab');
+        for (const [variant, name] of Object.entries(names)) {
+          const button = page.getByRole('button', { name, exact: true });
+          await button.focus();
+          await settle(page);
+          const focused = await contrasts(button);
+          assert.ok(focused.ringWidth >= 2, `${variant}: ring ${focused.ringWidth} px`);
+          assert.ok(focused.ring >= 3, `${variant}: ring contrast ${focused.ring} against the page`);
+        }
+        assert.deepEqual(errors, []);
+        await close();
+      });
+    }
+  }
+});
