@@ -2,18 +2,10 @@
 // under the pointer and while pressed, and every variant shows where the keyboard focus is.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp } from './harness.mjs';
+import { closeBrowser, openApp, THEME_KEY, themePreference as preference } from './harness.mjs';
 
 after(closeBrowser);
 
-const THEME_KEY = 'morvelin-theme-preference:v2';
-const preference = (preset, mode) =>
-  JSON.stringify({
-    preset,
-    mode,
-    brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
-    font: { body: 'default', heading: 'default' },
-  });
 
 /**
  * Contrast of the button's label against what is painted behind it (its own fill laid over the

@@ -14,6 +14,16 @@ import { launchChromium } from './browser.mjs';
 export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 390, height: 844 };
 
+/** The storage key of the theme preference, and a stored preference of `preset` and `mode`. */
+export const THEME_KEY = 'morvelin-theme-preference:v2';
+export const themePreference = (preset, mode) =>
+  JSON.stringify({
+    preset,
+    mode,
+    brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
+    font: { body: 'default', heading: 'default' },
+  });
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 let browserPromise = null;

@@ -3,21 +3,13 @@
 // under every preset and mode.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp } from './harness.mjs';
+import { closeBrowser, openApp, THEME_KEY, themePreference as preference } from './harness.mjs';
 
 after(closeBrowser);
 
-const THEME_KEY = 'morvelin-theme-preference:v2';
 const PRESETS = ['minimal', 'luxe', 'ocean', 'brand'];
 const MODES = ['light', 'dark'];
 
-const preference = (preset, mode) =>
-  JSON.stringify({
-    preset,
-    mode,
-    brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
-    font: { body: 'default', heading: 'default' },
-  });
 
 const label = (preset) => preset[0].toUpperCase() + preset.slice(1);
 

@@ -43,6 +43,13 @@ export function iconColorFor(variant: string | undefined, color?: string, outlin
   }
 }
 
+// The button theme's hover fill is about the label's own colour, so the variants drawn in the label's
+// colour on the page take light tints of it under the pointer.
+const LABEL_TINTS = {
+  hoverStyle: { backgroundColor: '$outlineColorHover' },
+  pressStyle: { backgroundColor: '$outlineColorPress', opacity: 1 },
+} as const;
+
 // The name selects the "<theme>_AppButton" component theme, where fill and text are swapped.
 const AppButtonFrame = styled(View, {
   name: 'AppButton',
@@ -64,21 +71,8 @@ const AppButtonFrame = styled(View, {
   variants: {
     variant: {
       primary: { backgroundColor: '$background', borderWidth: 1, borderColor: '$background' },
-      // The button theme's hover fill is about the label's own colour; a tint of the label keeps it readable.
-      secondary: {
-        backgroundColor: 'transparent',
-        borderWidth: 2,
-        borderColor: '$outlineColor',
-        hoverStyle: { backgroundColor: '$outlineColorHover' },
-        pressStyle: { backgroundColor: '$outlineColorPress', opacity: 1 },
-      },
-      ghost: {
-        backgroundColor: 'transparent',
-        borderWidth: 1,
-        borderColor: 'transparent',
-        hoverStyle: { backgroundColor: '$outlineColorHover' },
-        pressStyle: { backgroundColor: '$outlineColorPress', opacity: 1 },
-      },
+      secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: '$outlineColor', ...LABEL_TINTS },
+      ghost: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'transparent', ...LABEL_TINTS },
       accent: { backgroundColor: '$outlineColor', borderWidth: 1, borderColor: '$outlineColor' },
     },
     buttonSize: {
