@@ -1,29 +1,11 @@
 import * as op from './operations';
 import { buildSeedState } from './seed';
+import { newBooking, newEvent, oddDocument } from './testing';
 import type { AppDataState, NewBooking, NewCalendarEvent } from './types';
 
 const NOW = new Date(2024, 5, 10, 9, 0, 0).getTime();
 const MADE: op.Made = { id: 'new_1', at: NOW + 5_000 };
 
-const newEvent: NewCalendarEvent = {
-  subject: 'Planning',
-  startAt: 1_000,
-  endAt: 2_000,
-  participants: ['c_jonas'],
-  location: 'Room 4',
-  resource: 'Virtual',
-  services: [],
-  theme: 'accent',
-};
-
-const newBooking: NewBooking = {
-  bookingPageId: 'bp_1',
-  bookerName: 'Sam Guest',
-  bookerEmail: 'sam@example.com',
-  date: '2024-06-12',
-  time: '09:30',
-  organizationId: 'personal',
-};
 
 const seed = () => buildSeedState(NOW);
 
@@ -284,30 +266,8 @@ describe('readers', () => {
 });
 
 describe('stored records that miss fields', () => {
-  function oddDocument(): AppDataState {
-    return {
-      ...seed(),
-      user: { id: 'me' },
-      contacts: [null, 7, { id: 'c_half' }],
-      conversations: [
-        { id: 'conv_bare', type: 'dm', participantIds: 'c_half', organizationId: 'personal' },
-        null,
-        { id: 'conv_nulls', messages: [null] },
-        { id: 'conv_recent', messages: [{ senderId: 'c_half', createdAt: NOW - 60_000 }] },
-        { id: 'conv_badtime', messages: [{ senderId: 'c_half', createdAt: 'soon' }] },
-      ],
-      emails: [{ id: 'mail_bare', unread: true }, 'junk', { id: 'mail_in', folder: 'inbox', unread: true }],
-      notifications: [null, { id: 'n_bare' }, { id: 'n_read', read: true }, 3],
-      events: [null, { id: 'evt_bare' }],
-      bookingPages: [null, { id: 'bp_bare' }],
-      bookings: [null],
-      orgInvites: [null, { id: 'inv' }],
-      orgMembers: [null, { id: 'm_atlas', organizationId: 'atlas' }],
-    } as unknown as AppDataState;
-  }
-
   test('counts skip what is not a record and do not throw', () => {
-    const s = oddDocument();
+    const s = oddDocument(NOW);
     expect([op.countUnreadInbox(s.emails), op.countUnreadMessages(s.conversations, NOW), op.countUnreadNotifications(s.notifications)]).toEqual([
       1, 1, 1,
     ]);
@@ -336,7 +296,7 @@ describe('stored records that miss fields', () => {
       (s) => op.removeInvite(s, 'inv_none'),
       (s) => op.sendEmail(s, { to: [], subject: '', body: '' }, { id: 'mail_new', at: NOW }),
     ];
-    const s = changes.reduce((state, run) => run(state), oddDocument()) as unknown as Record<string, unknown[]> & AppDataState;
+    const s = changes.reduce((state, run) => run(state), oddDocument(NOW)) as unknown as Record<string, unknown[]> & AppDataState;
 
     expect(s.user).toEqual({ id: 'me', name: 'Half' });
     expect(s.contacts).toEqual([null, 7, { id: 'c_half', favorite: true }]);

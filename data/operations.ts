@@ -77,32 +77,41 @@ export function deleteEvent(s: AppDataState, eventId: string): AppDataState {
   return { ...s, events: removeWhere<CalendarEvent>(s.events, eventId) };
 }
 
+const BOOKING_PAGE_FIELDS = [
+  'id',
+  'username',
+  'title',
+  'description',
+  'duration',
+  'isActive',
+  'organizationId',
+  'createdAt',
+  'availableSlots',
+] as const satisfies readonly (keyof BookingPage)[];
+
+const BOOKING_FIELDS = [
+  'id',
+  'bookingPageId',
+  'bookerName',
+  'bookerEmail',
+  'date',
+  'time',
+  'status',
+  'createdAt',
+  'organizationId',
+] as const satisfies readonly (keyof Booking)[];
+
+/** A new record in stored field order: `own` values overwrite the input's, fields the order does not name follow. */
+function inStoredOrder<T>(order: readonly (keyof T & string)[], input: object, own: Partial<T>): T {
+  const given = input as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key of order) record[key] = key in own ? own[key] : given[key];
+  for (const [key, value] of Object.entries(given)) if (!(key in record)) record[key] = value;
+  return record as T;
+}
+
 export function createBookingPage(s: AppDataState, input: NewBookingPage, made: Made): AppDataState {
-  // A given id or creation time is overwritten.
-  const {
-    id: _givenId,
-    createdAt: _givenCreatedAt,
-    username,
-    title,
-    description,
-    duration,
-    isActive,
-    organizationId,
-    availableSlots,
-    ...extra
-  } = input as NewBookingPage & Partial<Pick<BookingPage, 'id' | 'createdAt'>>;
-  const page: BookingPage = {
-    id: made.id,
-    username,
-    title,
-    description,
-    duration,
-    isActive,
-    organizationId,
-    createdAt: made.at,
-    availableSlots,
-    ...extra,
-  };
+  const page = inStoredOrder<BookingPage>(BOOKING_PAGE_FIELDS, input, { id: made.id, createdAt: made.at });
   return { ...s, bookingPages: [page, ...listOf<BookingPage>(s.bookingPages)] };
 }
 
@@ -115,31 +124,7 @@ export function deleteBookingPage(s: AppDataState, pageId: string): AppDataState
 }
 
 export function createBooking(s: AppDataState, input: NewBooking, made: Made): AppDataState {
-  // A given id, status or creation time is overwritten.
-  const {
-    id: _givenId,
-    status: _givenStatus,
-    createdAt: _givenCreatedAt,
-    bookingPageId,
-    bookerName,
-    bookerEmail,
-    date,
-    time,
-    organizationId,
-    ...extra
-  } = input as NewBooking & Partial<Pick<Booking, 'id' | 'status' | 'createdAt'>>;
-  const booking: Booking = {
-    id: made.id,
-    bookingPageId,
-    bookerName,
-    bookerEmail,
-    date,
-    time,
-    status: 'confirmed',
-    createdAt: made.at,
-    organizationId,
-    ...extra,
-  };
+  const booking = inStoredOrder<Booking>(BOOKING_FIELDS, input, { id: made.id, status: 'confirmed', createdAt: made.at });
   return { ...s, bookings: [booking, ...listOf<Booking>(s.bookings)] };
 }
 

@@ -5,8 +5,8 @@ import { StrictMode, type ReactNode } from 'react';
 import * as op from './operations';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from './seed';
 import { AppDataProvider, useAppData, useFreshestWorkspace } from './store';
-import { followersOf, forgetOtherTabs, writeFromOtherTab } from './testing';
-import type { AppDataContextValue, AppDataOperations, AppDataState, NewBooking, NewCalendarEvent } from './types';
+import { followersOf, forgetOtherTabs, newBooking, newEvent, oddDocument, writeFromOtherTab } from './testing';
+import type { AppDataContextValue, AppDataOperations, AppDataState } from './types';
 
 jest.mock('./crossTab', () => jest.requireActual('./testing').fakeCrossTab);
 
@@ -96,25 +96,6 @@ function storedDocument(patch: Record<string, unknown> = {}) {
   };
 }
 
-const newEvent: NewCalendarEvent = {
-  subject: 'Planning',
-  startAt: 1_000,
-  endAt: 2_000,
-  participants: ['c_jonas'],
-  location: 'Room 4',
-  resource: 'Virtual',
-  services: [],
-  theme: 'accent',
-};
-
-const newBooking: NewBooking = {
-  bookingPageId: 'bp_1',
-  bookerName: 'Sam Guest',
-  bookerEmail: 'sam@example.com',
-  date: '2024-06-12',
-  time: '09:30',
-  organizationId: 'personal',
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -605,29 +586,6 @@ describe('writes of other tabs', () => {
 });
 
 describe('stored records that miss fields', () => {
-  function oddDocument(now: number) {
-    const seed = buildSeedState(now);
-    return {
-      ...seed,
-      user: { id: 'me' },
-      contacts: [null, 7, { id: 'c_half' }],
-      conversations: [
-        { id: 'conv_bare', type: 'dm', participantIds: 'c_half', organizationId: 'personal' },
-        null,
-        { id: 'conv_nulls', messages: [null] },
-        { id: 'conv_recent', messages: [{ senderId: 'c_half', createdAt: now - 60_000 }] },
-        { id: 'conv_badtime', messages: [{ senderId: 'c_half', createdAt: 'soon' }] },
-      ],
-      emails: [{ id: 'mail_bare', unread: true }, 'junk', { id: 'mail_in', folder: 'inbox', unread: true }],
-      notifications: [null, { id: 'n_bare' }, { id: 'n_read', read: true }, 3],
-      events: [null, { id: 'evt_bare' }],
-      bookingPages: [null, { id: 'bp_bare' }],
-      bookings: [null],
-      orgInvites: [null, { id: 'inv' }],
-      orgMembers: [null, { id: 'm_atlas', organizationId: 'atlas' }],
-    };
-  }
-
   const PUBLISHED_LISTS = [
     'contacts',
     'conversations',

@@ -22,19 +22,8 @@ const LIST_FIELDS = [
   'orgMembers',
 ] as const;
 
-/** The lists screens get with their records only. */
-const PUBLISHED_LISTS = [
-  'contacts',
-  'conversations',
-  'emails',
-  'events',
-  'bookingPages',
-  'bookings',
-  'orgInvites',
-  'orgMembers',
-  'notifications',
-  'creditPackages',
-] as const;
+/** The lists screens get with their records only: the checked lists and the credit packages. */
+const PUBLISHED_LISTS = [...LIST_FIELDS, 'creditPackages'] as const;
 
 function isFilled(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || value === false) return false;
