@@ -412,11 +412,13 @@ describe('binding', () => {
     act(() => expect(result.current.ensureDmWith('c_jonas')).toBe(ids[1]));
   });
 
-  test('getOrgMembers reads the members as last drawn', async () => {
-    const { result } = await renderHydratedStore();
-    const doc = { ...buildSeedState(Date.now()), orgMembers: [{ id: 'm_new', organizationId: 'atlas' }] };
-    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc)));
-    expect(result.current.getOrgMembers('atlas')).toEqual([{ id: 'm_new', organizationId: 'atlas' }]);
+  test('getOrgMembers called while drawing reads the state being drawn: the stored one, then one another tab wrote', async () => {
+    const members = (id: string) => [{ id, organizationId: 'atlas' }];
+    storage.getItem.mockResolvedValueOnce(JSON.stringify({ ...storedDocument(), orgMembers: members('m_stored') }));
+    const { result } = renderHook(() => useAppData().getOrgMembers('atlas'), { wrapper: AppDataProvider });
+    await waitFor(() => expect(result.current).toEqual(members('m_stored')));
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify({ ...storedDocument(), orgMembers: members('m_other') })));
+    expect(result.current).toEqual(members('m_other'));
   });
 
   test('resetDemoData drops every change, makes new message ids, and the last request is the fresh write', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { followOtherTabs, readLatestText } from './crossTab';
 import { makeId } from './ids';
@@ -90,7 +90,7 @@ function bindOperations(apply: (update: Update) => void, published: () => AppDat
     deleteBookingPage: bind(change.deleteBookingPage),
     createBooking: adding('booking', change.createBooking),
     cancelBooking: bind(change.cancelBooking),
-    // Looks in the conversations as last drawn: two calls in one action each make their own.
+    // Looks in the conversations as last published: two calls in one action each make their own.
     ensureDmWith: (contactId, organizationId) => {
       const found = change.findDirectMessage(published(), contactId, organizationId);
       if (found !== undefined) return found;
@@ -146,8 +146,7 @@ function publish(state: AppDataState, before: { state: AppDataState; published: 
  * another tab writes, is applied in the order it comes: `draw` hands each new state to the screens.
  */
 function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataState) {
-  // The state as the screens last drew it, and the newest one (ahead of it while a change waits to be drawn).
-  let drawn = initial;
+  // The newest state: ahead of the published one while a change waits to be drawn.
   let current = initial;
   // Changes not yet written, replayed onto a copy that comes from storage so that none is lost.
   let unwritten: Update[] = [];
@@ -159,6 +158,7 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
   let readOvertaken = false;
   // After a failed read the stored copy may still be intact: the untouched seed must not replace it.
   let keepStored = false;
+  // What the provider last gave the screens, and the state it came from.
   let lastPublished: { state: AppDataState; published: Published } | null = null;
 
   const show = (next: AppDataState) => {
@@ -186,16 +186,13 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
   };
 
   return {
-    operations: bindOperations(apply, () => drawn),
+    operations: bindOperations(apply, () => lastPublished?.state ?? initial),
     takeInText,
     /** The newest state, after taking in what another tab stored that no event has brought yet. */
     freshest(): AppDataState {
       const text = readLatestText(DEMO_DATA_STORAGE_KEY);
       if (text && text !== knownText) takeInText(text);
       return current;
-    },
-    drawn(state: AppDataState) {
-      drawn = state;
     },
     readEnded(read: StoredRead | 'failed', text?: string | null) {
       if (readOvertaken) return;
@@ -231,8 +228,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const [hydrated, setHydrated] = useState(false);
   const [workspace] = useState(() => createWorkspace(setState, state));
   const readStartedRef = useRef(false);
-
-  useLayoutEffect(() => workspace.drawn(state), [workspace, state]);
 
   useEffect(() => {
     if (readStartedRef.current) return;
