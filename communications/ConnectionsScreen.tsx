@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { H2, Paragraph, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { useLocale } from '../data/locale';
@@ -48,17 +48,12 @@ export function ConnectionsScreen() {
   const shown = useMemo(() => listContacts(contacts, query, filter), [contacts, query, filter]);
   const favorites = useMemo(() => favoritesOf(contacts), [contacts]);
 
-  // ensureDmWith changes with every change of the contacts; the rows keep one callback all the same.
-  const ensureDmRef = useRef(ensureDmWith);
-  useEffect(() => {
-    ensureDmRef.current = ensureDmWith;
-  }, [ensureDmWith]);
   const startConversation = useCallback(
     (contactId: string) => {
-      const conversationId = ensureDmRef.current(contactId);
+      const conversationId = ensureDmWith(contactId);
       router.push({ pathname: '/messages', params: { conversationId } });
     },
-    [router],
+    [router, ensureDmWith],
   );
 
   const renderItem = useCallback<ListRenderItem<Contact>>(

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { LOCALE_STORAGE_KEY, LocaleProvider, useLocale } from './locale';
+import { forgetOtherTabs, writeFromOtherTab } from './testing';
 import { translations, type TranslationKey } from './translations';
+
+jest.mock('./crossTab', () => jest.requireActual('./testing').fakeCrossTab);
 
 const storage = jest.mocked(AsyncStorage);
 
@@ -19,6 +22,7 @@ async function settle() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  forgetOtherTabs();
   jest.clearAllMocks();
 });
 
@@ -196,4 +200,28 @@ test('useLocale outside the provider fails with its message', () => {
   const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useLocale())).toThrow('useLocale must be used within LocaleProvider');
   silence.mockRestore();
+});
+
+describe('a locale chosen in another tab', () => {
+  test('is followed and not stored again; an unknown code is ignored', async () => {
+    const { result } = renderLocale();
+    await settle();
+    act(() => writeFromOtherTab(LOCALE_STORAGE_KEY, 'es'));
+    expect(result.current.locale).toBe('es');
+    expect(result.current.t('nav.calendar')).toBe(translations.es['nav.calendar']);
+    act(() => writeFromOtherTab(LOCALE_STORAGE_KEY, 'de'));
+    expect(result.current.locale).toBe('es');
+    await act(async () => undefined);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('wins over the start-up read that was under way', async () => {
+    let answer: (text: string | null) => void = () => undefined;
+    storage.getItem.mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    const { result } = renderLocale();
+    await act(async () => undefined);
+    act(() => writeFromOtherTab(LOCALE_STORAGE_KEY, 'sv'));
+    await act(async () => answer('es'));
+    expect(result.current.locale).toBe('sv');
+  });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { followOtherTabs } from './crossTab';
 import { translations, type TranslationKey } from './translations';
 import type { LocaleCode } from './types';
 
@@ -53,6 +54,8 @@ const LocaleContext = createContext<LocaleContextValue | null>(null);
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<LocaleCode>('en');
   const readStartedRef = useRef(false);
+  // A locale another tab chose while the read was under way is newer than what the read gives.
+  const followedRef = useRef(false);
 
   useEffect(() => {
     if (readStartedRef.current) return;
@@ -60,13 +63,24 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     const read = async () => {
       try {
         const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
-        if (isLocaleCode(stored)) setLocaleState(stored);
+        if (isLocaleCode(stored) && !followedRef.current) setLocaleState(stored);
       } catch {
         // The locale in memory stands.
       }
     };
     void read();
   }, []);
+
+  // Taken in without writing it again: the tab that chose it has stored it.
+  useEffect(
+    () =>
+      followOtherTabs(LOCALE_STORAGE_KEY, (text) => {
+        if (!isLocaleCode(text)) return;
+        followedRef.current = true;
+        setLocaleState(text);
+      }),
+    [],
+  );
 
   const setLocale = useCallback((next: LocaleCode) => {
     setLocaleState(next);

@@ -2,9 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
+import * as op from './operations';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from './seed';
-import { AppDataProvider, useAppData } from './store';
-import type { AppDataContextValue, AppDataState, NewBooking, NewCalendarEvent } from './types';
+import { AppDataProvider, useAppData, useFreshestWorkspace } from './store';
+import { followersOf, forgetOtherTabs, newBooking, newEvent, oddDocument, writeFromOtherTab } from './testing';
+import type { AppDataContextValue, AppDataOperations, AppDataState } from './types';
+
+jest.mock('./crossTab', () => jest.requireActual('./testing').fakeCrossTab);
 
 const storage = jest.mocked(AsyncStorage);
 
@@ -24,7 +28,7 @@ const STATE_FIELDS = [
   'creditPackages',
 ] as const;
 
-const STABLE_OPERATIONS = [
+const OPERATIONS = [
   'updateUser',
   'toggleFavoriteContact',
   'createEvent',
@@ -35,14 +39,17 @@ const STABLE_OPERATIONS = [
   'deleteBookingPage',
   'createBooking',
   'cancelBooking',
+  'ensureDmWith',
   'sendMessage',
   'markEmailRead',
   'toggleEmailStar',
   'moveEmail',
+  'sendEmail',
   'markNotificationRead',
   'markAllNotificationsRead',
   'acceptInvite',
   'declineInvite',
+  'getOrgMembers',
   'resetDemoData',
 ] as const;
 
@@ -89,28 +96,10 @@ function storedDocument(patch: Record<string, unknown> = {}) {
   };
 }
 
-const newEvent: NewCalendarEvent = {
-  subject: 'Planning',
-  startAt: 1_000,
-  endAt: 2_000,
-  participants: ['c_jonas'],
-  location: 'Room 4',
-  resource: 'Virtual',
-  services: [],
-  theme: 'accent',
-};
-
-const newBooking: NewBooking = {
-  bookingPageId: 'bp_1',
-  bookerName: 'Sam Guest',
-  bookerEmail: 'sam@example.com',
-  date: '2024-06-12',
-  time: '09:30',
-  organizationId: 'personal',
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  forgetOtherTabs();
   jest.clearAllMocks();
 });
 
@@ -306,237 +295,67 @@ describe('hydration order', () => {
   });
 });
 
-describe('fresh seed', () => {
-  test('counts 1 unread e-mail, 0 unread messages and 3 unread notifications', async () => {
-    const { result } = await renderHydratedStore();
-    expect(result.current.unreadInboxCount).toBe(1);
-    expect(result.current.unreadMessageCount).toBe(0);
-    expect(result.current.unreadNotificationCount).toBe(3);
-  });
-});
+describe('binding', () => {
+  // Each bound operation applies its plain change to the state; what it made (ids, times) is read back.
+  type Binding = [
+    keyof AppDataOperations,
+    (api: AppDataContextValue) => unknown,
+    (before: AppDataState, after: AppDataContextValue, returned: unknown) => AppDataState,
+  ];
+  const madeOf = (record: { id: string; createdAt?: number }) => ({ id: record.id, at: record.createdAt ?? 0 });
+  const newPage = {
+    username: 'maren-holt',
+    title: 'Office hours',
+    description: 'Drop in.',
+    duration: 20,
+    isActive: false,
+    organizationId: 'acme',
+    availableSlots: [],
+  };
 
-describe('operations', () => {
-  type Case = [string, (api: AppDataContextValue) => unknown, (after: AppDataContextValue, before: AppDataState, returned: unknown) => void];
-
-  const cases: Case[] = [
+  const bindings: Binding[] = [
+    ['updateUser', (api) => api.updateUser({ name: 'N' }), (s) => op.updateUser(s, { name: 'N' })],
+    ['toggleFavoriteContact', (api) => api.toggleFavoriteContact('c_tomas'), (s) => op.toggleFavoriteContact(s, 'c_tomas')],
+    ['createEvent', (api) => api.createEvent(newEvent), (s, after) => op.createEvent(s, newEvent, madeOf(after.events[0]))],
+    ['updateEvent', (api) => api.updateEvent('evt_2', { subject: 'x' }), (s) => op.updateEvent(s, 'evt_2', { subject: 'x' })],
+    ['deleteEvent', (api) => api.deleteEvent('evt_3'), (s) => op.deleteEvent(s, 'evt_3')],
     [
-      'sendMessage trims the text and appends it from the user',
-      (api) => api.sendMessage('conv_design', '  Looks good  '),
-      (after, before) => {
-        const messages = after.conversations.find((c) => c.id === 'conv_design')!.messages;
-        expect(messages).toHaveLength(before.conversations[1].messages.length + 1);
-        expect(messages[messages.length - 1]).toMatchObject({ conversationId: 'conv_design', senderId: 'me', text: 'Looks good' });
-        expect(messages[messages.length - 1].id).toMatch(/^msg_/);
-        expect(Object.keys(messages[messages.length - 1])).toEqual(['id', 'conversationId', 'senderId', 'text', 'createdAt']);
+      'createBookingPage',
+      (api) => api.createBookingPage(newPage),
+      (s, after) => op.createBookingPage(s, newPage, madeOf(after.bookingPages[0])),
+    ],
+    ['updateBookingPage', (api) => api.updateBookingPage('bp_2', { isActive: false }), (s) => op.updateBookingPage(s, 'bp_2', { isActive: false })],
+    ['deleteBookingPage', (api) => api.deleteBookingPage('bp_1'), (s) => op.deleteBookingPage(s, 'bp_1')],
+    ['createBooking', (api) => api.createBooking(newBooking), (s, after) => op.createBooking(s, newBooking, madeOf(after.bookings[0]))],
+    ['cancelBooking', (api) => api.cancelBooking('booking_3'), (s) => op.cancelBooking(s, 'booking_3')],
+    [
+      'ensureDmWith',
+      (api) => api.ensureDmWith('c_jonas'),
+      (s, after) => {
+        const [greeting] = after.conversations[0].messages;
+        return op.startDirectMessage(s, 'c_jonas', undefined, { id: after.conversations[0].id, at: greeting.createdAt, messageId: greeting.id });
       },
     ],
     [
-      'sendEmail with a blank subject uses "(no subject)" and previews the body on one line',
-      (api) => api.sendEmail({ to: [], subject: '   ', body: '  Line one\n\nLine   two \n' }),
-      (after, before, id) => {
-        expect(after.emails[0]).toEqual({
-          id,
-          folder: 'sent',
-          from: { name: before.user.name, email: before.user.email },
-          to: [],
-          subject: '(no subject)',
-          body: 'Line one\n\nLine   two',
-          preview: 'Line one Line two',
-          createdAt: expect.any(Number),
-          unread: false,
-          starred: false,
-          organizationId: 'personal',
-        });
-        expect(Object.keys(after.emails[0])).toEqual(Object.keys(before.emails[0]));
-        expect(id).toMatch(/^mail_/);
-      },
+      'sendMessage',
+      (api) => api.sendMessage('conv_design', ' hi '),
+      (s, after) => op.sendMessage(s, 'conv_design', ' hi ', madeOf(after.conversations[1].messages.at(-1)!)),
     ],
+    ['markEmailRead', (api) => api.markEmailRead('mail_1', true), (s) => op.markEmailRead(s, 'mail_1', true)],
+    ['toggleEmailStar', (api) => api.toggleEmailStar('mail_2'), (s) => op.toggleEmailStar(s, 'mail_2')],
+    ['moveEmail', (api) => api.moveEmail('mail_1', 'archive'), (s) => op.moveEmail(s, 'mail_1', 'archive')],
     [
-      'sendEmail keeps a given organization and trims the subject',
-      (api) => api.sendEmail({ to: [{ name: 'A', email: 'a@example.com' }], subject: ' Hi ', body: 'x', organizationId: 'atlas' }),
-      (after) => expect(after.emails[0]).toMatchObject({ subject: 'Hi', organizationId: 'atlas', to: [{ name: 'A' }] }),
+      'sendEmail',
+      (api) => api.sendEmail({ to: [], subject: 's', body: 'b' }),
+      (s, after) => op.sendEmail(s, { to: [], subject: 's', body: 'b' }, madeOf(after.emails[0])),
     ],
-    [
-      'moveEmail of an unread e-mail to archive reads it, and back to the inbox it stays read',
-      (api) => {
-        api.moveEmail('mail_1', 'archive');
-        api.moveEmail('mail_1', 'inbox');
-      },
-      (after) => {
-        expect(after.emails.find((e) => e.id === 'mail_1')).toMatchObject({ folder: 'inbox', unread: false });
-        expect(after.unreadInboxCount).toBe(0);
-      },
-    ],
-    [
-      'moveEmail to the inbox leaves unread as it is',
-      (api) => api.moveEmail('mail_1', 'inbox'),
-      (after) => expect(after.unreadInboxCount).toBe(1),
-    ],
-    [
-      'markEmailRead sets unread to the opposite of the flag',
-      (api) => {
-        api.markEmailRead('mail_1', true);
-        api.markEmailRead('mail_2', false);
-      },
-      (after) => {
-        expect(after.emails.map((e) => e.unread)).toEqual([false, true, false]);
-        expect(after.unreadInboxCount).toBe(1);
-      },
-    ],
-    [
-      'toggleEmailStar inverts only that e-mail',
-      (api) => api.toggleEmailStar('mail_2'),
-      (after) => expect(after.emails.map((e) => e.starred)).toEqual([false, false, false]),
-    ],
-    [
-      'createBooking stores "confirmed" and its own id and time whatever is passed in',
-      (api) => api.createBooking({ ...newBooking, status: 'cancelled', id: 'given', createdAt: 1 } as NewBooking),
-      (after, before, id) => {
-        expect(id).toMatch(/^booking_/);
-        expect(after.bookings).toHaveLength(before.bookings.length + 1);
-        expect(after.bookings[0]).toEqual({ id, ...newBooking, status: 'confirmed', createdAt: expect.any(Number) });
-        expect(after.bookings[0].createdAt).toBeGreaterThan(1);
-        expect(Object.keys(after.bookings[0])).toEqual(Object.keys(before.bookings[0]));
-      },
-    ],
-    [
-      'createEvent overwrites a given id and files an event without organization under personal',
-      (api) => api.createEvent({ ...newEvent, id: 'given' } as NewCalendarEvent),
-      (after, _before, id) => {
-        expect(id).toMatch(/^evt_/);
-        expect(after.events[0]).toEqual({ id, ...newEvent, organizationId: 'personal' });
-        const keys = Object.keys(after.events[0]);
-        expect([keys[0], keys[keys.length - 1]]).toEqual(['id', 'organizationId']);
-      },
-    ],
-    [
-      'createEvent: null means personal, a given organization is kept',
-      (api) => [api.createEvent({ ...newEvent, organizationId: null }), api.createEvent({ ...newEvent, organizationId: 'acme' })],
-      (after) => expect(after.events.slice(0, 2).map((e) => e.organizationId)).toEqual(['acme', 'personal']),
-    ],
-    [
-      'updateEvent and deleteEvent change only the matching event',
-      (api) => {
-        api.updateEvent('evt_2', { subject: 'Moved call', isAllDay: true });
-        api.deleteEvent('evt_3');
-      },
-      (after) => {
-        expect(after.events.map((e) => e.id)).toEqual(['evt_1', 'evt_2', 'evt_4', 'evt_5', 'evt_6']);
-        expect(after.events[1]).toMatchObject({ subject: 'Moved call', isAllDay: true, resource: 'Virtual' });
-      },
-    ],
-    [
-      'createBookingPage sets its own id and time and keeps the organization given',
-      (api) =>
-        api.createBookingPage({
-          username: 'maren-holt',
-          title: 'Office hours',
-          description: 'Drop in.',
-          duration: 20,
-          isActive: false,
-          organizationId: 'acme',
-          availableSlots: [],
-        }),
-      (after, before, id) => {
-        expect(id).toMatch(/^bp_/);
-        expect(after.bookingPages[0]).toMatchObject({ id, title: 'Office hours', organizationId: 'acme', createdAt: expect.any(Number) });
-        expect(Object.keys(after.bookingPages[0])).toEqual(Object.keys(before.bookingPages[0]));
-      },
-    ],
-    [
-      'updateBookingPage and cancelBooking',
-      (api) => {
-        api.updateBookingPage('bp_2', { isActive: false });
-        api.cancelBooking('booking_3');
-      },
-      (after) => {
-        expect(after.bookingPages.map((p) => p.isActive)).toEqual([true, false, true]);
-        expect(after.bookings.map((b) => b.status)).toEqual(['confirmed', 'confirmed', 'cancelled']);
-      },
-    ],
-    [
-      'deleteBookingPage leaves the page\'s bookings in place',
-      (api) => api.deleteBookingPage('bp_1'),
-      (after, before) => {
-        expect(after.bookingPages.map((p) => p.id)).toEqual(['bp_2', 'bp_3']);
-        expect(after.bookings).toEqual(before.bookings);
-      },
-    ],
-    [
-      'ensureDmWith with another organization makes a second conversation that counts as unread',
-      (api) => api.ensureDmWith('c_sofia', 'atlas'),
-      (after, before, id) => {
-        expect(id).not.toBe('dm_sofia');
-        expect(id).toMatch(/^dm_/);
-        const sofia = before.contacts[0];
-        expect(after.conversations[0]).toEqual({
-          id,
-          type: 'dm',
-          name: sofia.name,
-          participantIds: ['c_sofia'],
-          organizationId: 'atlas',
-          messages: [{ id: expect.stringMatching(/^msg_/), conversationId: id, senderId: 'c_sofia', text: 'Hey!', createdAt: expect.any(Number) }],
-        });
-        expect(after.conversations).toHaveLength(before.conversations.length + 1);
-        expect(after.unreadMessageCount).toBe(1);
-      },
-    ],
-    [
-      'ensureDmWith for an id no contact has names the conversation "Direct message"',
-      (api) => api.ensureDmWith('c_ghost'),
-      (after, _before, id) => {
-        expect(after.conversations[0]).toMatchObject({ id, name: 'Direct message', organizationId: 'personal' });
-        expect(after.conversations[0].messages[0].senderId).toBe('c_ghost');
-      },
-    ],
-    [
-      'two ensureDmWith calls in one action do not see each other',
-      (api) => [api.ensureDmWith('c_jonas'), api.ensureDmWith('c_jonas')],
-      (after, before, ids) => {
-        const [first, second] = ids as string[];
-        expect(first).not.toBe(second);
-        expect(after.conversations.slice(0, 2).map((c) => c.id)).toEqual([second, first]);
-        expect(after.conversations).toHaveLength(before.conversations.length + 2);
-      },
-    ],
-    [
-      'toggleFavoriteContact inverts only that contact',
-      (api) => api.toggleFavoriteContact('c_tomas'),
-      (after) => expect(after.contacts.map((c) => c.favorite)).toEqual([true, false, true, true, false]),
-    ],
-    [
-      'markNotificationRead and markAllNotificationsRead',
-      (api) => api.markNotificationRead('notif_2'),
-      (after) => {
-        expect(after.unreadNotificationCount).toBe(2);
-        expect(after.notifications[1].read).toBe(true);
-      },
-    ],
-    [
-      'markAllNotificationsRead clears the count',
-      (api) => api.markAllNotificationsRead(),
-      (after) => expect(after.unreadNotificationCount).toBe(0),
-    ],
-    [
-      'updateUser replaces the given fields; copies of the user elsewhere stay',
-      (api) => api.updateUser({ name: 'New Name', statusMessage: 'Away' }),
-      (after, before) => {
-        expect(after.user).toEqual({ ...before.user, name: 'New Name', statusMessage: 'Away' });
-        expect(after.orgMembers).toEqual(before.orgMembers);
-        expect(after.emails).toEqual(before.emails);
-      },
-    ],
-    [
-      'an id that matches nothing gives a new list with the same records',
-      (api) => api.toggleEmailStar('mail_none'),
-      (after, before) => {
-        expect(after.emails).not.toBe(before.emails);
-        expect(after.emails).toEqual(before.emails);
-      },
-    ],
+    ['markNotificationRead', (api) => api.markNotificationRead('notif_2'), (s) => op.markNotificationRead(s, 'notif_2')],
+    ['markAllNotificationsRead', (api) => api.markAllNotificationsRead(), (s) => op.markAllNotificationsRead(s)],
+    ['acceptInvite', (api) => api.acceptInvite('invite_1'), (s) => op.removeInvite(s, 'invite_1')],
+    ['declineInvite', (api) => api.declineInvite('invite_2'), (s) => op.removeInvite(s, 'invite_2')],
   ];
 
-  test.each(cases)('%s', async (_label, run, check) => {
+  test.each(bindings)('%s applies its change and writes the new state once', async (_name, run, expected) => {
     const { result } = await renderHydratedStore();
     const before = stateOf(result.current);
     const writesBefore = writes().length;
@@ -545,23 +364,32 @@ describe('operations', () => {
       returned = run(result.current);
     });
     await act(async () => undefined);
-    check(result.current, before, returned);
+    expect(stateOf(result.current)).toEqual(expected(before, result.current, returned));
     expect(writes()).toHaveLength(writesBefore + 1);
     expect(writes()[writesBefore]).toEqual(asJson(stateOf(result.current)));
   });
 
-  test.each(['acceptInvite', 'declineInvite'] as const)('%s only removes the invitation', async (operation) => {
+  test.each([
+    ['createEvent', (api: AppDataContextValue) => api.createEvent(newEvent), /^evt_/, (a: AppDataContextValue) => a.events[0].id],
+    ['createBookingPage', (api: AppDataContextValue) => api.createBookingPage(newPage), /^bp_/, (a: AppDataContextValue) => a.bookingPages[0].id],
+    ['createBooking', (api: AppDataContextValue) => api.createBooking(newBooking), /^booking_/, (a: AppDataContextValue) => a.bookings[0].id],
+    ['ensureDmWith', (api: AppDataContextValue) => api.ensureDmWith('c_sofia', 'atlas'), /^dm_/, (a: AppDataContextValue) => a.conversations[0].id],
+    ['sendEmail', (api: AppDataContextValue) => api.sendEmail({ to: [], subject: '', body: '' }), /^mail_/, (a: AppDataContextValue) => a.emails[0].id],
+  ])('%s answers the id of the record it made', async (_name, run, prefix, madeId) => {
     const { result } = await renderHydratedStore();
-    const before = stateOf(result.current);
-    act(() => result.current[operation]('invite_1'));
-    expect(stateOf(result.current)).toEqual({ ...before, orgInvites: [before.orgInvites[1]] });
+    let id: unknown;
+    act(() => {
+      id = run(result.current);
+    });
+    expect(id).toMatch(prefix);
+    expect(madeId(result.current)).toBe(id);
   });
 
   test.each([
     ['sendMessage with only white space', (api: AppDataContextValue) => api.sendMessage('conv_general', ' \n\t ')],
     ['ensureDmWith for an existing direct message', (api: AppDataContextValue) => expect(api.ensureDmWith('c_sofia', 'personal')).toBe('dm_sofia')],
     ['ensureDmWith without organization finds the personal one', (api: AppDataContextValue) => expect(api.ensureDmWith('c_sofia')).toBe('dm_sofia')],
-    ['getOrgMembers', (api: AppDataContextValue) => api.getOrgMembers('atlas')],
+    ['getOrgMembers', (api: AppDataContextValue) => expect(api.getOrgMembers('atlas')).toHaveLength(5)],
   ])('%s changes nothing and writes nothing', async (_label, run) => {
     const { result } = await renderHydratedStore();
     const before = result.current;
@@ -573,25 +401,24 @@ describe('operations', () => {
     expect(writes()).toHaveLength(1);
   });
 
-  test('getOrgMembers reads the members of one organization in stored order', async () => {
+  test('two ensureDmWith calls in one action look in the drawn conversations, so each makes its own', async () => {
     const { result } = await renderHydratedStore();
-    expect(result.current.getOrgMembers('atlas').map((m) => m.id)).toEqual([
-      'member_atlas_1',
-      'member_atlas_2',
-      'member_atlas_3',
-      'member_atlas_4',
-      'member_atlas_5',
-    ]);
-    expect(result.current.getOrgMembers('tech_startup')).toEqual([]);
+    let ids: string[] = [];
+    act(() => {
+      ids = [result.current.ensureDmWith('c_jonas'), result.current.ensureDmWith('c_jonas')];
+    });
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(result.current.conversations.slice(0, 2).map((c) => c.id)).toEqual([ids[1], ids[0]]);
+    act(() => expect(result.current.ensureDmWith('c_jonas')).toBe(ids[1]));
   });
 
-  test('sendEmail reads the user as last drawn', async () => {
-    const { result } = await renderHydratedStore();
-    act(() => result.current.updateUser({ name: 'Renamed', email: 'renamed@morvelin.com' }));
-    act(() => {
-      result.current.sendEmail({ to: [], subject: 's', body: 'b' });
-    });
-    expect(result.current.emails[0].from).toEqual({ name: 'Renamed', email: 'renamed@morvelin.com' });
+  test('getOrgMembers called while drawing reads the state being drawn: the stored one, then one another tab wrote', async () => {
+    const members = (id: string) => [{ id, organizationId: 'atlas' }];
+    storage.getItem.mockResolvedValueOnce(JSON.stringify({ ...storedDocument(), orgMembers: members('m_stored') }));
+    const { result } = renderHook(() => useAppData().getOrgMembers('atlas'), { wrapper: AppDataProvider });
+    await waitFor(() => expect(result.current).toEqual(members('m_stored')));
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify({ ...storedDocument(), orgMembers: members('m_other') })));
+    expect(result.current).toEqual(members('m_other'));
   });
 
   test('resetDemoData drops every change, makes new message ids, and the last request is the fresh write', async () => {
@@ -620,31 +447,19 @@ describe('operations', () => {
 });
 
 describe('identity and memoisation', () => {
-  test('operations keep their identity; the three readers change with what they read', async () => {
+  test('every operation keeps its identity for the provider\'s whole life', async () => {
     const { result } = await renderHydratedStore();
     const first = result.current;
-
     act(() => {
       result.current.toggleEmailStar('mail_1');
       result.current.toggleFavoriteContact('c_priya');
+      result.current.updateUser({ title: 'Director' });
+      result.current.sendMessage('conv_general', 'hi');
     });
-    for (const name of STABLE_OPERATIONS) expect(result.current[name]).toBe(first[name]);
-    expect(result.current.sendEmail).toBe(first.sendEmail);
-    expect(result.current.getOrgMembers).toBe(first.getOrgMembers);
-    expect(result.current.ensureDmWith).not.toBe(first.ensureDmWith); // contacts changed
-
-    const afterContacts = result.current;
-    act(() => result.current.sendMessage('conv_general', 'hi'));
-    expect(result.current.ensureDmWith).not.toBe(afterContacts.ensureDmWith);
-    expect(result.current.sendEmail).toBe(first.sendEmail);
-
-    act(() => result.current.updateUser({ title: 'Director' }));
-    expect(result.current.sendEmail).not.toBe(first.sendEmail);
-    expect(result.current.getOrgMembers).toBe(first.getOrgMembers);
-
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(storedDocument())));
     act(() => result.current.resetDemoData());
-    expect(result.current.getOrgMembers).not.toBe(first.getOrgMembers);
-    for (const name of STABLE_OPERATIONS) expect(result.current[name]).toBe(first[name]);
+    expect(result.current).not.toBe(first);
+    for (const name of OPERATIONS) expect([name, result.current[name] === first[name]]).toEqual([name, true]);
   });
 
   test('the context value is the same object while nothing changes', async () => {
@@ -677,30 +492,102 @@ describe('identity and memoisation', () => {
   });
 });
 
-describe('stored records that miss fields', () => {
-  function oddDocument(now: number) {
-    const seed = buildSeedState(now);
-    return {
-      ...seed,
-      user: { id: 'me' },
-      contacts: [null, 7, { id: 'c_half' }],
-      conversations: [
-        { id: 'conv_bare', type: 'dm', participantIds: 'c_half', organizationId: 'personal' },
-        null,
-        { id: 'conv_nulls', messages: [null] },
-        { id: 'conv_recent', messages: [{ senderId: 'c_half', createdAt: now - 60_000 }] },
-        { id: 'conv_badtime', messages: [{ senderId: 'c_half', createdAt: 'soon' }] },
-      ],
-      emails: [{ id: 'mail_bare', unread: true }, 'junk', { id: 'mail_in', folder: 'inbox', unread: true }],
-      notifications: [null, { id: 'n_bare' }, { id: 'n_read', read: true }, 3],
-      events: [null, { id: 'evt_bare' }],
-      bookingPages: [null, { id: 'bp_bare' }],
-      bookings: [null],
-      orgInvites: [null, { id: 'inv' }],
-      orgMembers: [null, { id: 'm_atlas', organizationId: 'atlas' }],
-    };
-  }
+describe('writes of other tabs', () => {
+  const otherTabDocument = () => {
+    const doc = storedDocument();
+    return { ...doc, bookings: [{ ...doc.bookings[0], id: 'booking_other', time: '15:00' }, ...doc.bookings] };
+  };
 
+  test('a write by another tab is shown and not written back', async () => {
+    const { result } = await renderHydratedStore();
+    const doc = otherTabDocument();
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc)));
+    await act(async () => undefined);
+    expect(stateOf(result.current)).toEqual(doc);
+    expect(result.current.bookings[0].id).toBe('booking_other');
+    expect(writes()).toHaveLength(1);
+  });
+
+  test('the next change applies to what another tab wrote, and both are written', async () => {
+    const { result } = await renderHydratedStore();
+    const doc = otherTabDocument();
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc)));
+    act(() => result.current.deleteBookingPage('bp_1'));
+    await act(async () => undefined);
+    expect(writes()).toEqual([expect.anything(), asJson(op.deleteBookingPage(doc, 'bp_1'))]);
+  });
+
+  test('a change not yet drawn when another tab writes is replayed onto its copy', async () => {
+    const { result } = await renderHydratedStore();
+    const doc = otherTabDocument();
+    act(() => {
+      result.current.toggleEmailStar('mail_2');
+      writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc));
+    });
+    await act(async () => undefined);
+    expect(stateOf(result.current)).toEqual(op.toggleEmailStar(doc, 'mail_2'));
+    expect(writes()).toEqual([expect.anything(), asJson(op.toggleEmailStar(doc, 'mail_2'))]);
+  });
+
+  test("before the read ends, another tab's copy stands over what the read gives", async () => {
+    const answerRead = deferRead();
+    const { result } = renderStore();
+    const doc = otherTabDocument();
+    act(() => result.current.markAllNotificationsRead());
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc)));
+    expect(storage.setItem).not.toHaveBeenCalled();
+    await answerRead(JSON.stringify(buildSeedState(Date.now())));
+    await waitFor(() => expect(result.current.hydrated).toBe(true));
+    expect(stateOf(result.current)).toEqual(op.markAllNotificationsRead(doc));
+    expect(writes()).toEqual([asJson(op.markAllNotificationsRead(doc))]);
+  });
+
+  test.each([
+    ['text that is not JSON', '{"user": {'],
+    ['a list', '[]'],
+    ['a document without user', JSON.stringify({ ...storedDocument(), user: {} })],
+  ])('%s from another tab is ignored', async (_label, text) => {
+    const { result } = await renderHydratedStore();
+    const before = result.current;
+    act(() => writeFromOtherTab(DEMO_DATA_STORAGE_KEY, text));
+    await act(async () => undefined);
+    expect(result.current).toBe(before);
+    expect(writes()).toHaveLength(1);
+    expect(storage.removeItem).not.toHaveBeenCalled();
+  });
+
+  test('the freshest workspace takes in what another tab stored before its event arrives', async () => {
+    const hook = renderHook(() => ({ data: useAppData(), freshest: useFreshestWorkspace() }), { wrapper: AppDataProvider });
+    await waitFor(() => expect(hook.result.current.data.hydrated).toBe(true));
+    await act(async () => undefined);
+    const drawn = hook.result.current.data;
+
+    // Storage holds what this tab wrote: nothing to take in.
+    writeFromOtherTab(DEMO_DATA_STORAGE_KEY, storage.setItem.mock.calls[0][1], { unannounced: true });
+    act(() => expect(hook.result.current.freshest()).toEqual(stateOf(drawn)));
+    expect(hook.result.current.data).toBe(drawn);
+
+    const doc = otherTabDocument();
+    writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc), { unannounced: true });
+    let fresh: AppDataState | undefined;
+    act(() => {
+      fresh = hook.result.current.freshest();
+    });
+    expect(fresh).toEqual(doc);
+    expect(hook.result.current.data.bookings[0].id).toBe('booking_other');
+    await act(async () => undefined);
+    expect(writes()).toHaveLength(1);
+  });
+
+  test('the provider stops following other tabs when it goes', async () => {
+    const { unmount } = await renderHydratedStore();
+    expect(followersOf(DEMO_DATA_STORAGE_KEY)).toBe(1);
+    unmount();
+    expect(followersOf(DEMO_DATA_STORAGE_KEY)).toBe(0);
+  });
+});
+
+describe('stored records that miss fields', () => {
   const PUBLISHED_LISTS = [
     'contacts',
     'conversations',
@@ -759,59 +646,6 @@ describe('stored records that miss fields', () => {
     expect(result.current.unreadInboxCount).toBe(1);
     expect(result.current.unreadMessageCount).toBe(1);
     expect(result.current.unreadNotificationCount).toBe(1);
-  });
-
-  test('every operation works on such a document; screens see its records, the stored copy keeps the rest', async () => {
-    const doc = oddDocument(Date.now());
-    storage.getItem.mockResolvedValueOnce(JSON.stringify(doc));
-    const { result } = await renderHydratedStore();
-
-    const run = (fn: (api: AppDataContextValue) => unknown) => {
-      let out: unknown;
-      act(() => {
-        out = fn(result.current);
-      });
-      return out;
-    };
-    run((api) => api.updateUser({ name: 'Half' }));
-    run((api) => api.toggleFavoriteContact('c_half'));
-    run((api) => api.createEvent(newEvent));
-    run((api) => api.updateEvent('evt_bare', { subject: 'x' }));
-    run((api) => api.deleteEvent('evt_none'));
-    run((api) => api.updateBookingPage('bp_bare', { isActive: true }));
-    run((api) => api.deleteBookingPage('bp_none'));
-    run((api) => api.createBooking(newBooking));
-    run((api) => api.cancelBooking('booking_none'));
-    const dm = run((api) => api.ensureDmWith('c_half'));
-    run((api) => api.sendMessage('conv_bare', 'hello'));
-    run((api) => api.sendMessage('conv_nulls', 'hello'));
-    run((api) => api.markEmailRead('mail_bare', true));
-    run((api) => api.toggleEmailStar('mail_bare'));
-    run((api) => api.moveEmail('mail_bare', 'archive'));
-    run((api) => api.markNotificationRead('n_bare'));
-    run((api) => api.markAllNotificationsRead());
-    run((api) => api.acceptInvite('inv'));
-    run((api) => api.declineInvite('inv_none'));
-    const members = run((api) => api.getOrgMembers('atlas'));
-    const sent = run((api) => api.sendEmail({ to: [], subject: '', body: '' }));
-
-    await act(async () => undefined);
-    const s = result.current;
-    const stored = writes().at(-1) as Record<string, unknown[]>;
-    expect(s.user).toEqual({ id: 'me', name: 'Half' });
-    expect(stored.contacts).toEqual([null, 7, { id: 'c_half', favorite: true }]);
-    expect(s.contacts).toEqual([{ id: 'c_half', favorite: true }]);
-    expect(s.conversations[0]).toMatchObject({ id: dm, name: 'Direct message', participantIds: ['c_half'] });
-    expect(s.conversations[1].messages.map((m) => m.text)).toEqual(['hello']);
-    expect(stored.conversations[3]).toMatchObject({ messages: [null, expect.objectContaining({ text: 'hello' })] });
-    expect(s.emails[0]).toMatchObject({ id: sent, from: { name: 'Half', email: '' }, subject: '(no subject)' });
-    expect(s.emails[1]).toEqual({ id: 'mail_bare', unread: false, starred: true, folder: 'archive' });
-    expect(stored.notifications).toEqual([null, { id: 'n_bare', read: true }, { id: 'n_read', read: true }, 3]);
-    expect(s.notifications).toEqual([{ id: 'n_bare', read: true }, { id: 'n_read', read: true }]);
-    expect(stored.orgInvites).toEqual([null]);
-    expect(s.orgInvites).toEqual([]);
-    expect(members).toEqual([{ id: 'm_atlas', organizationId: 'atlas' }]);
-    expect(s.unreadNotificationCount).toBe(0);
   });
 });
 

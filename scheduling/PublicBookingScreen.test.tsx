@@ -7,6 +7,7 @@ import { alert } from '../core/systemDialogs';
 import { TestProviders } from '../core/testing';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
 import { useAppData } from '../data/store';
+import { forgetOtherTabs, writeFromOtherTab } from '../data/testing';
 import type { AppDataState, Booking } from '../data/types';
 import { PublicBookingScreen } from './PublicBookingScreen';
 
@@ -14,6 +15,7 @@ jest.mock('../core/systemDialogs', () => ({
   alert: jest.fn(() => Promise.resolve()),
   confirm: jest.fn(() => Promise.resolve(false)),
 }));
+jest.mock('../data/crossTab', () => jest.requireActual('../data/testing').fakeCrossTab);
 
 // Tuesday 10 March 2026, mid-afternoon. The seed's bookings fall on days 1, 2 and 4 after it.
 const NOW = new Date(2026, 2, 10, 15, 30);
@@ -78,6 +80,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(alert).mockClear();
   await AsyncStorage.clear();
+  forgetOtherTabs();
 });
 
 afterEach(async () => {
@@ -173,6 +176,23 @@ describe('PublicBookingScreen', () => {
     expect(nameField().props.value).toBe('  Ada Lovelace ');
     expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
     expect((await storedBookings()).filter((b) => b.date === '2026-03-12' && b.time === '09:00')).toHaveLength(1);
+  });
+
+  test('a slot booked in another tab during the wait fails as a booked slot does, even before that tab\'s write is announced', async () => {
+    await openBooking();
+    reachForm('30 minute meeting', 'Mar 12', '9:00 AM');
+    press('Confirm Booking');
+    const other = buildSeedState(NOW.getTime());
+    const taken: Booking = { ...other.bookings[0], id: 'booking_other_tab', date: '2026-03-12', time: '09:00', status: 'confirmed' };
+    const doc = { ...other, bookings: [taken, ...other.bookings] };
+    writeFromOtherTab(DEMO_DATA_STORAGE_KEY, JSON.stringify(doc), { unannounced: true });
+    await waitOutBooking();
+
+    expect(alert).toHaveBeenCalledWith('Booking Error', 'Failed to create booking. Please try again.');
+    expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+    // The other tab's booking is taken in here, so this tab's next write keeps it.
+    press('Cancel');
+    expect(tile('9:00 AM')).toHaveTextContent(/Booked/);
   });
 
   test('"Change" during the wait goes back to the times, yet the booking pressed for is made and confirmed', async () => {

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { H1, Paragraph, Spinner, YStack } from 'tamagui';
 import { alert } from '../core/systemDialogs';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppData, useFreshestWorkspace } from '../data/store';
 import { BookingColumn, BookingConfirmation, PageNotFound } from './public/BookingViews';
 import { ConfirmStep } from './public/ConfirmStep';
 import {
@@ -29,6 +29,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 export function PublicBookingScreen() {
   const username = textOf(useLocalSearchParams<{ username?: string }>().username);
   const { bookingPages, bookings, hydrated, createBooking } = useAppData();
+  const freshestWorkspace = useFreshestWorkspace();
 
   const [step, setStep] = useState<Step>('select-page');
   const [selectedPageId, setSelectedPageId] = useState<string | null>(null);
@@ -39,12 +40,6 @@ export function PublicBookingScreen() {
 
   // Set before the first await, so a second press that lands before the redraw books nothing.
   const inFlightRef = useRef(false);
-  // The bookings as the store last published them, read when the wait ends.
-  const latestBookingsRef = useRef(bookings);
-  useEffect(() => {
-    latestBookingsRef.current = bookings;
-  }, [bookings]);
-
   const offeredPages = useMemo(() => offeredPagesFor(bookingPages, username), [bookingPages, username]);
   const selectedPage = useMemo(
     () => bookingPages.find((page) => page.id === selectedPageId) ?? null,
@@ -91,8 +86,8 @@ export function PublicBookingScreen() {
       const time = chosenTime;
       try {
         await wait(BOOKING_WAIT_MS);
-        // A slot is never booked twice, even when it was taken while the guest waited.
-        if (isSlotBooked(latestBookingsRef.current, page.id, date, time)) throw new Error('The slot is already booked');
+        // A slot is never booked twice, even when it was taken while the guest waited, here or in another tab.
+        if (isSlotBooked(freshestWorkspace().bookings, page.id, date, time)) throw new Error('The slot is already booked');
         createBooking(bookingFor(page, date, time, guest));
         setConfirmed(true);
       } catch {
@@ -102,7 +97,7 @@ export function PublicBookingScreen() {
         setLoading(false);
       }
     },
-    [selectedPage, chosenDay, chosenTime, createBooking],
+    [selectedPage, chosenDay, chosenTime, createBooking, freshestWorkspace],
   );
 
   // The seed stands in until the stored copy arrives; its bookings could offer a slot already taken.

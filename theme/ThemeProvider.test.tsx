@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { addTheme, updateTheme } from 'tamagui';
+import { forgetOtherTabs, writeFromOtherTab } from '../data/testing';
 import { registerKitTheme } from './kitThemes';
 import { parseThemeState, THEME_STORAGE_KEY } from './state';
 import { readStoredThemeState, ThemeProvider, useThemeContext, type ThemeProviderProps } from './ThemeProvider';
 import type { ThemeContextValue, ThemeState } from './types';
 
 jest.mock('tamagui', () => ({ ...jest.requireActual('tamagui'), updateTheme: jest.fn(), addTheme: jest.fn() }));
+jest.mock('../data/crossTab', () => jest.requireActual('../data/testing').fakeCrossTab);
 
 // The device colour scheme, changeable while the provider is shown.
 let mockScheme: string | null = null;
@@ -71,6 +73,7 @@ const LIGHT: ThemeState = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetOtherTabs();
   setScheme(null);
 });
 
@@ -166,6 +169,30 @@ describe('storage', () => {
     expect(ctx.preset).toBe('luxe');
     act(() => ctx.setPreset('ocean'));
     expect(lastStored().preset).toBe('ocean');
+  });
+});
+
+describe('a preference stored by another tab', () => {
+  const fromOtherTab = (state: ThemeState) => act(() => writeFromOtherTab(THEME_STORAGE_KEY, JSON.stringify(state)));
+
+  test('is followed and not written back', () => {
+    renderProvider({ initialState: LIGHT });
+    setItem.mockClear();
+    fromOtherTab({ ...LIGHT, preset: 'ocean', mode: 'dark', font: { body: 'nohemi', heading: 'default' } });
+    expect([ctx.preset, ctx.effectiveMode, ctx.font.body]).toEqual(['ocean', 'dark', 'nohemi']);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(updateThemeMock).not.toHaveBeenCalled();
+
+    act(() => ctx.setPreset('luxe'));
+    expect(storedDocs()).toEqual([{ ...LIGHT, preset: 'luxe', mode: 'dark', font: { body: 'nohemi', heading: 'default' } }]);
+  });
+
+  test('new brand colours replace both brand families with the kit', () => {
+    renderProvider({ initialState: LIGHT });
+    fromOtherTab({ ...LIGHT, preset: 'brand', brand: { primaryColor: '#000000', accentColor: '#ec4899' } });
+    expect(ctx.brand.primaryColor).toBe('#000000');
+    expect(registered('light_brand').borderColor).toBe('#262626');
+    expect(registered('light_brand_preview').borderColor).toBe('#262626');
   });
 });
 

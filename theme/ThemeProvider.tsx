@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
+import { followOtherTabs } from '../data/crossTab';
 import { createBrandThemes, defaultBrandTheme } from './brand';
 // The kit configuration must exist before any theme is replaced at run time.
 import './config';
@@ -77,6 +78,22 @@ export function ThemeProvider({ children, initialState, skipInitialWrite = false
     stored.current = state;
     storeThemeState(state);
   }, [state]);
+
+  // A preference another tab stored is followed as it is; that tab has stored it, so it is not written again.
+  useEffect(
+    () =>
+      followOtherTabs(THEME_STORAGE_KEY, (text) => {
+        const next = parseThemeState(text);
+        const before = stored.current;
+        stored.current = next;
+        if (!before || !sameBrand(before.brand, next.brand)) {
+          applyBrandTheme(next.brand);
+          applyBrandPreviewTheme(next.brand);
+        }
+        setState(next);
+      }),
+    [],
+  );
 
   const startBrand = useRef(state.brand);
   useEffect(() => {

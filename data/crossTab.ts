@@ -1,0 +1,12 @@
+// Android runs one instance of the app: no other copy of it writes the stored values, so there is
+// nothing to follow and nothing newer to read.
+
+/** Calls `onWrite` with each text another tab of the app stores under `key`; returns what stops it. */
+export function followOtherTabs(_key: string, _onWrite: (text: string) => void): () => void {
+  return () => undefined;
+}
+
+/** The text stored under `key` as the last tab to write left it; undefined where no other tab writes. */
+export function readLatestText(_key: string): string | null | undefined {
+  return undefined;
+}
