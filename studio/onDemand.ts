@@ -1,7 +1,7 @@
 import { deferredScreens } from '../core/deferredScreens';
 
-// The theme studio, the lab and the showcase, with the theme builder and colour code only they use,
-// stay out of the first load: their code arrives when one of them is first shown, or when idle.
+// The theme studio, the lab and the showcase, with what only they use (the studio's store, gradients,
+// their own icons), stay out of the first load: their code arrives when one is first shown, or when idle.
 const studio = deferredScreens(() => import('./studioScreens'));
 
 export const ThemeStudioScreen = studio.screen('ThemeStudioScreen');
