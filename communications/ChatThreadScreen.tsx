@@ -5,7 +5,7 @@ import { Text, YStack } from 'tamagui';
 import { useGoBack } from '../core/useGoBack';
 import { useOrganization } from '../data/organization';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import type { ConversationMessage } from '../data/types';
 import { MessageSquare } from '../kit/icons';
 import { ChatHeaderBar } from './detail/ChatHeaderBar';
@@ -45,7 +45,8 @@ const keyOfMessage = (message: ConversationMessage, index: number) => textOf(mes
 export function ChatThreadScreen() {
   const conversationId = textOf(useLocalSearchParams<{ conversationId?: string }>().conversationId);
   const goBack = useGoBack(COMMUNICATIONS_HOME);
-  const { conversations, contacts, sendMessage } = useAppData();
+  const { conversations, contacts } = useAppDataFields('conversations', 'contacts');
+  const { sendMessage } = useAppDataOperations();
   const { isAggregatedView } = useOrganization();
   const [draft, setDraft] = useState('');
 

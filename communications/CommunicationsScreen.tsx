@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { H2, Paragraph, ScrollView, Separator, YStack } from 'tamagui';
 import { useOrganization } from '../data/organization';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import { Mail, MessageSquare } from '../kit/icons';
 import { CommunicationsItemCard, type CommunicationsItem } from './home/CommunicationsItemCard';
 import { CommunicationsSectionTitle } from './home/CommunicationsSectionTitle';
@@ -19,7 +19,7 @@ import {
 /** The active organization's latest inbox e-mails and conversations, each opening its detail screen. */
 export function CommunicationsScreen() {
   const router = useRouter();
-  const { emails, conversations } = useAppData();
+  const { emails, conversations } = useAppDataFields('emails', 'conversations');
   const { activeOrg, isAggregatedView, organizations } = useOrganization();
 
   const overview = useMemo(

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { H2, Paragraph, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { useLocale } from '../data/locale';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import type { Contact } from '../data/types';
 import { AppInput } from '../kit';
 import { Users } from '../kit/icons';
@@ -41,7 +41,8 @@ const keyOf = (contact: Contact, index: number) => textOf(contact.id) || `#${ind
 export function ConnectionsScreen() {
   const router = useRouter();
   const { t } = useLocale();
-  const { contacts, toggleFavoriteContact, ensureDmWith } = useAppData();
+  const { contacts } = useAppDataFields('contacts');
+  const { toggleFavoriteContact, ensureDmWith } = useAppDataOperations();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<ConnectionsFilter>('all');
 

@@ -4,7 +4,7 @@ import { ScrollView, YStack } from 'tamagui';
 import { useGoBack } from '../core/useGoBack';
 import { useOrganization } from '../data/organization';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import { Mail } from '../kit/icons';
 import { DetailNotFound } from './detail/DetailNotFound';
 import { EmailDetailHeader } from './detail/EmailDetailHeader';
@@ -16,7 +16,8 @@ export function EmailDetailScreen() {
   const emailId = textOf(useLocalSearchParams<{ emailId?: string }>().emailId);
   const router = useRouter();
   const goBack = useGoBack(COMMUNICATIONS_HOME);
-  const { emails, hydrated, markEmailRead, toggleEmailStar, moveEmail } = useAppData();
+  const { emails, hydrated } = useAppDataFields('emails', 'hydrated');
+  const { markEmailRead, toggleEmailStar, moveEmail } = useAppDataOperations();
   const { activeOrg, isAggregatedView } = useOrganization();
 
   const email = useMemo(() => emails.find((candidate) => candidate.id === emailId), [emails, emailId]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import type { Email } from '../data/types';
 import { emailFixture } from '../shell/testDoubles';
 import { fakeTimersForAnimations, narrowWindow, renderSettled, withinSheet } from '../shell/testing';
@@ -20,7 +20,7 @@ const HOUR = 3_600_000;
 /** The e-mails as the store holds them after each drawing. */
 const probe: { emails: Email[] } = { emails: [] };
 function StoreProbe() {
-  const { emails } = useAppData();
+  const { emails } = useAppDataFields('emails');
   useEffect(() => {
     probe.emails = emails;
   }, [emails]);

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { XStack, YStack } from 'tamagui';
 import { useLocale } from '../data/locale';
 import { isRecord, textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import type { Email, EmailFolder } from '../data/types';
 import { ComposeDialog } from './inbox/ComposeDialog';
 import { InboxPane } from './inbox/InboxPane';
@@ -29,7 +29,8 @@ const BOTH_PANES = LIST_PANE_MIN + READING_PANE_MIN + 1;
 export function InboxScreen() {
   const params = useLocalSearchParams<{ emailId?: string }>();
   const routeEmailId = typeof params.emailId === 'string' && params.emailId ? params.emailId : null;
-  const { emails, contacts, user, hydrated, markEmailRead, toggleEmailStar, moveEmail, sendEmail } = useAppData();
+  const { emails, contacts, user, hydrated } = useAppDataFields('emails', 'contacts', 'user', 'hydrated');
+  const { markEmailRead, toggleEmailStar, moveEmail, sendEmail } = useAppDataOperations();
   const { t, formatDate } = useLocale();
   const singlePane = useSinglePane(BOTH_PANES);
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Separator, XStack, YStack } from 'tamagui';
 import { useLocale } from '../data/locale';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import {
   BOTH_PANES_WIDTH,
   LIST_PANE_MAX_WIDTH,
@@ -27,7 +27,8 @@ function paramText(value: string | string[] | undefined): string | undefined {
 /** The top-level chat client: conversations of every organization, one thread, and the new-message picker. */
 export function MessagesScreen() {
   const conversationId = paramText(useLocalSearchParams<{ conversationId?: string | string[] }>().conversationId);
-  const { conversations, contacts, sendMessage, hydrated } = useAppData();
+  const { conversations, contacts, hydrated } = useAppDataFields('conversations', 'contacts', 'hydrated');
+  const { sendMessage } = useAppDataOperations();
   const { t } = useLocale();
   const singlePane = useSinglePane(BOTH_PANES_WIDTH);
 

@@ -5,7 +5,7 @@ import { H2, Paragraph, XStack, YStack } from 'tamagui';
 import { isInAppPath } from '../core/inAppPath';
 import { filterByActiveOrg, getOrgName, useOrganization } from '../data/organization';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import type { AppNotification } from '../data/types';
 import { AppButton } from '../kit';
 import { Check } from '../kit/icons';
@@ -38,7 +38,8 @@ const keyOf = (notification: AppNotification, index: number) => textOf(notificat
  */
 export function NotificationsScreen() {
   const router = useRouter();
-  const { notifications, unreadNotificationCount, markNotificationRead, markAllNotificationsRead } = useAppData();
+  const { notifications, unreadNotificationCount } = useAppDataFields('notifications', 'unreadNotificationCount');
+  const { markNotificationRead, markAllNotificationsRead } = useAppDataOperations();
   const { organizations, activeOrg, isAggregatedView } = useOrganization();
 
   const shown = useMemo(

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import * as op from './operations';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from './seed';
-import { AppDataProvider, useAppData, useFreshestWorkspace } from './store';
+import { AppDataProvider, useAppData, useAppDataFields, useAppDataOperations, useFreshestWorkspace } from './store';
 import { followersOf, forgetOtherTabs, newBooking, newEvent, oddDocument, writeFromOtherTab } from './testing';
-import type { AppDataContextValue, AppDataOperations, AppDataState } from './types';
+import type { AppDataContextValue, AppDataOperations, AppDataSnapshot, AppDataState } from './types';
 
 jest.mock('./crossTab', () => jest.requireActual('./testing').fakeCrossTab);
 
@@ -489,6 +490,95 @@ describe('identity and memoisation', () => {
     } finally {
       clock.mockRestore();
     }
+  });
+});
+
+describe('readers of some fields', () => {
+  const READERS: (keyof AppDataSnapshot)[] = ['emails', 'events', 'contacts', 'unreadInboxCount', 'unreadMessageCount', 'hydrated'];
+
+  /** One reader per field and one of the operations, each counting its drawings. */
+  async function renderReaders() {
+    const draws: Record<string, number> = {};
+    const api: { operations?: AppDataOperations } = {};
+    const count = (name: string) => (draws[name] = (draws[name] ?? 0) + 1);
+    function FieldReader({ field }: { field: keyof AppDataSnapshot }) {
+      useAppDataFields(field);
+      count(field);
+      return null;
+    }
+    function OperationsReader() {
+      api.operations = useAppDataOperations();
+      count('operations');
+      return null;
+    }
+    function HydratedProbe() {
+      return useAppDataFields('hydrated').hydrated ? <Pressable accessibilityLabel="hydrated" /> : null;
+    }
+    render(
+      <AppDataProvider>
+        {READERS.map((field) => (
+          <FieldReader key={field} field={field} />
+        ))}
+        <OperationsReader />
+        <HydratedProbe />
+      </AppDataProvider>,
+    );
+    await screen.findByLabelText('hydrated');
+    const redrawnBy = (change: (operations: AppDataOperations) => unknown) => {
+      const before = { ...draws };
+      act(() => void change(api.operations!));
+      return Object.keys(draws).filter((name) => draws[name] !== before[name]);
+    };
+    return { draws, redrawnBy };
+  }
+
+  test.each<[string, (operations: AppDataOperations) => unknown, string[]]>([
+    ['a star on an e-mail (the unread count stays)', (o) => o.toggleEmailStar('mail_1'), ['emails']],
+    ['reading an unread e-mail', (o) => o.markEmailRead('mail_1', true), ['emails', 'unreadInboxCount']],
+    ['a new event', (o) => o.createEvent(newEvent), ['events']],
+    ['a favourite contact', (o) => o.toggleFavoriteContact('c_priya'), ['contacts']],
+    ['a new profile title', (o) => o.updateUser({ title: 'Director' }), []],
+  ])('%s redraws only the readers of what changed', async (_name, change, redrawn) => {
+    const { redrawnBy } = await renderReaders();
+    expect(redrawnBy(change)).toEqual(redrawn);
+  });
+
+  test('the reader of the operations draws once, through the read and every change', async () => {
+    const { draws, redrawnBy } = await renderReaders();
+    redrawnBy((o) => o.sendMessage('conv_general', 'hi'));
+    redrawnBy((o) => o.resetDemoData());
+    expect(draws.operations).toBe(1);
+    expect(draws.hydrated).toBe(2);
+  });
+
+  test('a change of the store and of a screen in one event are drawn together', async () => {
+    const drawn: string[] = [];
+    function Archiver() {
+      const { emails } = useAppDataFields('emails');
+      const { moveEmail } = useAppDataOperations();
+      const [archived, setArchived] = useState(false);
+      drawn.push(`${archived} ${emails.find((email) => email.id === 'mail_1')?.folder}`);
+      const archive = () => {
+        moveEmail('mail_1', 'archive');
+        setArchived(true);
+      };
+      return <Pressable accessibilityLabel="Archive" onPress={archive} />;
+    }
+    render(
+      <AppDataProvider>
+        <Archiver />
+      </AppDataProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('Archive'));
+    expect(drawn).toContain('true archive');
+    expect(drawn).not.toContain('true inbox');
+  });
+
+  test.each(['useAppDataFields', 'useAppDataOperations'])('%s outside the provider fails with its message', (hook) => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const use = hook === 'useAppDataFields' ? () => void useAppDataFields('user') : () => void useAppDataOperations();
+    expect(() => renderHook(use)).toThrow(`${hook} must be used within AppDataProvider`);
+    silence.mockRestore();
   });
 });
 

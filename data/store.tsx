@@ -1,12 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { followOtherTabs, readLatestText } from './crossTab';
 import { makeId } from './ids';
 import * as change from './operations';
 import { isRecord, recordsOf } from './safe';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from './seed';
-import type { AppDataContextValue, AppDataCounts, AppDataOperations, AppDataState } from './types';
+import type { AppDataContextValue, AppDataCounts, AppDataOperations, AppDataSnapshot, AppDataState } from './types';
 
 type Update = (state: AppDataState) => AppDataState;
 
@@ -141,6 +150,30 @@ function publish(state: AppDataState, before: { state: AppDataState; published: 
   };
 }
 
+/** The snapshot screens read, held outside React so that each reader follows only the fields it takes. */
+interface Publication {
+  get: () => AppDataSnapshot;
+  set: (next: AppDataSnapshot) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createPublication(initial: AppDataSnapshot): Publication {
+  let snapshot = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => snapshot,
+    set(next) {
+      if (next === snapshot) return;
+      snapshot = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * The one workspace of a provider, kept outside React's state so that every change, and every copy
  * another tab writes, is applied in the order it comes: `draw` hands each new state to the screens.
@@ -158,11 +191,19 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
   let readOvertaken = false;
   // After a failed read the stored copy may still be intact: the untouched seed must not replace it.
   let keepStored = false;
-  // What the provider last gave the screens, and the state it came from.
-  let lastPublished: { state: AppDataState; published: Published } | null = null;
+  // What the screens read, and the state it came from.
+  let lastPublished = { state: initial, published: publish(initial, null) };
+  let hydrated = false;
+  const snapshot = (): AppDataSnapshot => ({ ...lastPublished.published, hydrated });
+  const publication = createPublication(snapshot());
+  // The state the provider last drew: operations that answer from the state look there.
+  let drawn = initial;
 
+  // Published at once, so that readers draw the change together with what the same event changed.
   const show = (next: AppDataState) => {
     current = next;
+    if (next !== lastPublished.state) lastPublished = { state: next, published: publish(next, lastPublished) };
+    publication.set(snapshot());
     draw(next);
   };
   const apply = (update: Update) => {
@@ -186,7 +227,8 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
   };
 
   return {
-    operations: bindOperations(apply, () => lastPublished?.state ?? initial),
+    publication,
+    operations: bindOperations(apply, () => drawn),
     takeInText,
     /** The newest state, after taking in what another tab stored that no event has brought yet. */
     freshest(): AppDataState {
@@ -195,12 +237,15 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
       return current;
     },
     readEnded(read: StoredRead | 'failed', text?: string | null) {
-      if (readOvertaken) return;
-      if (read === 'failed') keepStored = unwritten.length === 0;
-      else if (read.kind === 'valid') {
-        knownText = text ?? null;
-        takeIn(read.state, false);
+      if (!readOvertaken) {
+        if (read === 'failed') keepStored = unwritten.length === 0;
+        else if (read.kind === 'valid') {
+          knownText = text ?? null;
+          takeIn(read.state, false);
+        }
       }
+      hydrated = true;
+      publication.set(snapshot());
     },
     /** The text to write for a drawn state, or null when it is not to be written. */
     textToWrite(state: AppDataState): string | null {
@@ -212,15 +257,14 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
     written(text: string) {
       knownText = text;
     },
-    publish(state: AppDataState): Published {
-      const published = publish(state, lastPublished);
-      lastPublished = { state, published };
-      return published;
+    drew(state: AppDataState) {
+      drawn = state;
     },
   };
 }
 
-const AppDataContext = createContext<AppDataContextValue | null>(null);
+const PublicationContext = createContext<Publication | null>(null);
+const OperationsContext = createContext<AppDataOperations | null>(null);
 const FreshestWorkspaceContext = createContext<(() => AppDataState) | null>(null);
 
 export function AppDataProvider({ children }: { children: ReactNode }) {
@@ -258,23 +302,55 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     ignoreFailure(() => AsyncStorage.setItem(DEMO_DATA_STORAGE_KEY, text).then(() => workspace.written(text)));
   }, [workspace, state, hydrated]);
 
-  const published = useMemo(() => workspace.publish(state), [workspace, state]);
-  const value = useMemo<AppDataContextValue>(
-    () => ({ ...published, ...workspace.operations, hydrated }),
-    [published, workspace, hydrated],
-  );
+  workspace.drew(state);
 
   return (
     <FreshestWorkspaceContext.Provider value={workspace.freshest}>
-      <AppDataContext.Provider value={value}>{children}</AppDataContext.Provider>
+      <OperationsContext.Provider value={workspace.operations}>
+        <PublicationContext.Provider value={workspace.publication}>{children}</PublicationContext.Provider>
+      </OperationsContext.Provider>
     </FreshestWorkspaceContext.Provider>
   );
 }
 
+function usePublication(hook: string): Publication {
+  const publication = useContext(PublicationContext);
+  if (!publication) throw new Error(`${hook} must be used within AppDataProvider`);
+  return publication;
+}
+
+/**
+ * The fields a component draws, redrawn only when one of them changes: a list keeps its identity until
+ * its own stored list changes, and a count until its number does.
+ */
+export function useAppDataFields<K extends keyof AppDataSnapshot>(...fields: K[]): Pick<AppDataSnapshot, K> {
+  const publication = usePublication('useAppDataFields');
+  const picked = useRef<Pick<AppDataSnapshot, K> | null>(null);
+  const select = () => {
+    const snapshot = publication.get();
+    const last = picked.current;
+    if (last !== null && fields.every((field) => Object.is(last[field], snapshot[field]))) return last;
+    const next = {} as Pick<AppDataSnapshot, K>;
+    for (const field of fields) next[field] = snapshot[field];
+    picked.current = next;
+    return next;
+  };
+  return useSyncExternalStore(publication.subscribe, select, select);
+}
+
+/** The store's operations, the same functions for the provider's whole life; reading them never redraws. */
+export function useAppDataOperations(): AppDataOperations {
+  const operations = useContext(OperationsContext);
+  if (!operations) throw new Error('useAppDataOperations must be used within AppDataProvider');
+  return operations;
+}
+
+/** All of the store at once, redrawn on every change: for what truly reads the whole of it. */
 export function useAppData(): AppDataContextValue {
-  const context = useContext(AppDataContext);
-  if (!context) throw new Error('useAppData must be used within AppDataProvider');
-  return context;
+  const publication = usePublication('useAppData');
+  const operations = useContext(OperationsContext)!;
+  const snapshot = useSyncExternalStore(publication.subscribe, publication.get, publication.get);
+  return useMemo(() => ({ ...snapshot, ...operations }), [snapshot, operations]);
 }
 
 /**

@@ -298,12 +298,13 @@ export interface AppDataCounts {
  * Its lists hold records only, though a record may miss fields; lists inside a record (messages, `to`,
  * histories…) are as stored and are read with `recordsOf` or `listOf`.
  */
-export type AppDataContextValue = AppDataState &
-  AppDataCounts &
-  AppDataOperations & {
+export type AppDataSnapshot = AppDataState &
+  AppDataCounts & {
     /** True once the stored copy has been read (whatever the read gave). */
     hydrated: boolean;
   };
+
+export type AppDataContextValue = AppDataSnapshot & AppDataOperations;
 
 export interface Organization {
   id: string;

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Paragraph, Text, YStack, styled } from 'tamagui';
 import { useGoBack } from '../core/useGoBack';
 import { filterByActiveOrg, useOrganization } from '../data/organization';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import type { Contact } from '../data/types';
 import { EventCard } from './agenda/EventCard';
 import { agendaDayGroups, formatDate, type DayGroup } from './agenda/agenda';
@@ -75,7 +75,7 @@ function NoUpcomingEvents() {
 const keyOf = (group: DayGroup) => String(group.date);
 
 export function AgendaScreen() {
-  const { events, contacts, hydrated } = useAppData();
+  const { events, contacts, hydrated } = useAppDataFields('events', 'contacts', 'hydrated');
   const { activeOrg, isAggregatedView } = useOrganization();
   const goBack = useGoBack(TIME_HOME);
 

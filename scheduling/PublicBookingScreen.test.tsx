@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { alert } from '../core/systemDialogs';
 import { TestProviders } from '../core/testing';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
-import { useAppData } from '../data/store';
+import { useAppDataOperations } from '../data/store';
 import { forgetOtherTabs, writeFromOtherTab } from '../data/testing';
 import type { AppDataState, Booking } from '../data/types';
 import { PublicBookingScreen } from './PublicBookingScreen';
@@ -22,7 +22,7 @@ const NOW = new Date(2026, 2, 10, 15, 30);
 
 /** Stands in for a second guest who books 9:00 on Thursday 12 March with the standard meeting. */
 function OtherGuest() {
-  const { createBooking } = useAppData();
+  const { createBooking } = useAppDataOperations();
   const book = () =>
     createBooking({ bookingPageId: 'bp_1', bookerName: 'Other', bookerEmail: 'other@example.com', date: '2026-03-12', time: '09:00', organizationId: 'personal' });
   return <Pressable role="button" aria-label="Another guest books Thursday 9:00" onPress={book} />;

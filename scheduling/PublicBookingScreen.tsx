@@ -4,7 +4,7 @@ import { H1, Paragraph, YStack } from 'tamagui';
 import { alert } from '../core/systemDialogs';
 import { PageLoading } from '../kit';
 import { textOf } from '../data/safe';
-import { useAppData, useFreshestWorkspace } from '../data/store';
+import { useAppDataFields, useAppDataOperations, useFreshestWorkspace } from '../data/store';
 import { BookingColumn, BookingConfirmation, PageNotFound } from './public/BookingViews';
 import { ConfirmStep } from './public/ConfirmStep';
 import {
@@ -29,7 +29,8 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export function PublicBookingScreen() {
   const username = textOf(useLocalSearchParams<{ username?: string }>().username);
-  const { bookingPages, bookings, hydrated, createBooking } = useAppData();
+  const { bookingPages, bookings, hydrated } = useAppDataFields('bookingPages', 'bookings', 'hydrated');
+  const { createBooking } = useAppDataOperations();
   const freshestWorkspace = useFreshestWorkspace();
 
   const [step, setStep] = useState<Step>('select-page');

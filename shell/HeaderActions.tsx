@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { XStack, YStack, useMedia } from 'tamagui';
 import { useLocale } from '../data/locale';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import { Calendar, Inbox, MessageCircle } from '../kit/icons';
 import { CompactModeSwitcher } from '../theme';
 import { CountBadge, HeaderIconButton } from './HeaderIconButton';
@@ -34,7 +34,7 @@ export function HeaderActions() {
   const narrow = useMedia()['max-sm'];
   const router = useRouter();
   const { t } = useLocale();
-  const { unreadInboxCount, unreadMessageCount } = useAppData();
+  const { unreadInboxCount, unreadMessageCount } = useAppDataFields('unreadInboxCount', 'unreadMessageCount');
 
   if (narrow) return <UserMenu />;
 

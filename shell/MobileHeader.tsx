@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, Theme, XStack, YStack, styled, type TextProps } from 'tamagui';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import { useOrganization } from '../data/organization';
 import { Bell, Menu } from '../kit/icons';
 import { BottomSheet, type SheetLook } from './AdaptivePopover';
@@ -104,7 +104,7 @@ const NAME_AT_MOST_150: TextProps = { maxWidth: 150 };
 /** The narrow arrangement's top bar: organization chooser, notifications screen and profile menu. */
 export function MobileHeader() {
   const { activeOrg, organizations, switchOrganization } = useOrganization();
-  const { unreadInboxCount, unreadMessageCount } = useAppData();
+  const { unreadInboxCount, unreadMessageCount } = useAppDataFields('unreadInboxCount', 'unreadMessageCount');
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);

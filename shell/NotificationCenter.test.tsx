@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../core/testing';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../data/seed';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import type { AppNotification } from '../data/types';
 import { NotificationCenter } from './NotificationCenter';
 import { mockRouter } from './testDoubles';
@@ -12,7 +12,7 @@ import { fakeTimersForAnimations, narrowWindow, withinSheet } from './testing';
 jest.mock('expo-router', () => jest.requireActual('./testDoubles').expoRouterModule());
 
 function Probe() {
-  const { hydrated, notifications } = useAppData();
+  const { hydrated, notifications } = useAppDataFields('hydrated', 'notifications');
   if (!hydrated) return null;
   return <Text testID="read-ids">{notifications.filter((n) => n.read).map((n) => n.id).join(',')}</Text>;
 }

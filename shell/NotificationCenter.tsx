@@ -4,7 +4,7 @@ import { Button, ScrollView, Separator, Text, XStack, YStack, styled } from 'tam
 import { formatRelativeTime } from '../core/formatRelativeTime';
 import { isInAppPath } from '../core/inAppPath';
 import { getNotificationColor } from '../core/notificationColor';
-import { useAppData } from '../data/store';
+import { useAppDataFields, useAppDataOperations } from '../data/store';
 import { getOrgName, useOptionalOrganization } from '../data/organization';
 import type { AppNotification } from '../data/types';
 import { Bell, Check } from '../kit/icons';
@@ -89,7 +89,8 @@ const NotificationRow = memo(function NotificationRow({
  * organization context.
  */
 export function NotificationCenter() {
-  const { notifications, unreadNotificationCount, markNotificationRead, markAllNotificationsRead } = useAppData();
+  const { notifications, unreadNotificationCount } = useAppDataFields('notifications', 'unreadNotificationCount');
+  const { markNotificationRead, markAllNotificationsRead } = useAppDataOperations();
   const organizations = useOptionalOrganization()?.organizations ?? null;
   const router = useRouter();
   const [open, setOpen] = useState(false);

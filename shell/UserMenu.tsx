@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { Text, XStack, YStack, styled, useMedia } from 'tamagui';
 import { useLocale } from '../data/locale';
 import { textOf } from '../data/safe';
-import { useAppData } from '../data/store';
+import { useAppDataFields } from '../data/store';
 import type { LocaleCode } from '../data/types';
 import { selectedState } from '../kit/a11y';
 import { Globe, Palette, Settings, User } from '../kit/icons';
@@ -127,7 +127,7 @@ export function UserMenu() {
   // A percentage would resolve against the popover's own floating box, so narrow windows get the window's width.
   const { width: windowWidth } = useWindowDimensions();
   const { t, locale, setLocale } = useLocale();
-  const { user } = useAppData();
+  const { user } = useAppDataFields('user');
   const [open, setOpen] = useState(false);
 
   // The menu closes before the route is pushed, so it is not left open above the new screen.

@@ -13,12 +13,19 @@ export function expoRouterModule() {
   return { ...jest.requireActual('expo-router'), useRouter: () => mockRouter };
 }
 
-/** Fields laid over the real app data context by the mocked `useAppData`. */
+/** Fields laid over the real app data by the mocked store hooks. */
 export const mockAppData: { overrides: Partial<AppDataContextValue> } = { overrides: {} };
 
 export function dataStoreModule() {
   const actual = jest.requireActual('../data/store');
-  return { ...actual, useAppData: () => ({ ...actual.useAppData(), ...mockAppData.overrides }) };
+  const overridden = (fields: string[]) =>
+    Object.fromEntries(Object.entries(mockAppData.overrides).filter(([field]) => fields.includes(field)));
+  return {
+    ...actual,
+    useAppData: () => ({ ...actual.useAppData(), ...mockAppData.overrides }),
+    useAppDataFields: (...fields: string[]) => ({ ...actual.useAppDataFields(...fields), ...overridden(fields) }),
+    useAppDataOperations: () => ({ ...actual.useAppDataOperations(), ...mockAppData.overrides }),
+  };
 }
 
 /** The path the mocked `useCurrentPath` reports. */

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppCard } from '../../kit';
 import { CardSegment } from '../../kit/CardSegment';
 import { CreditTransaction } from './CreditTransaction';
@@ -58,7 +58,7 @@ function EmptyLedger() {
 const keyOf = (row: LedgerRow) => row.key;
 
 export function CreditsHistoryScreen() {
-  const { credits } = useAppData();
+  const { credits } = useAppDataFields('credits');
   const wallet = useMemo(() => walletOf(credits), [credits]);
   const count = wallet.history.length;
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
 import { History, ShoppingCart } from '../../kit/icons';
 import { filledButton, outlinedButton, outlinedContent } from './buttonLooks';
@@ -14,7 +14,7 @@ const RECENT_COUNT = 3;
 
 export function CreditsScreen() {
   const router = useRouter();
-  const { credits } = useAppData();
+  const { credits } = useAppDataFields('credits');
   const wallet = useMemo(() => walletOf(credits), [credits]);
   const recent = wallet.history.slice(0, RECENT_COUNT);
   const openHistory = () => router.push('/(app)/credits/history');

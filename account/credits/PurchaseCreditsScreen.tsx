@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
 import { alert } from '../../core/systemDialogs';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppCard } from '../../kit';
 import { CreditBalance } from './CreditBalance';
 import { CreditPackage } from './CreditPackage';
@@ -23,7 +23,7 @@ const QUESTIONS = [
 
 export function PurchaseCreditsScreen() {
   const router = useRouter();
-  const { credits, creditPackages } = useAppData();
+  const { credits, creditPackages } = useAppDataFields('credits', 'creditPackages');
   const balance = useMemo(() => walletOf(credits).balance, [credits]);
   const offers = useMemo(() => offersOf(creditPackages), [creditPackages]);
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { H2, H4, Paragraph, ScrollView, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppCard, StatCard } from '../../kit';
 import { Settings, Users } from '../../kit/icons';
 import { canManageOrganization } from './detail/orgDetail';
@@ -25,7 +25,9 @@ function QuickAction({ icon, label, onPress }: { icon: ReactNode; label: string;
 export function OrganizationDashboardScreen() {
   const router = useRouter();
   const { orgId, organization } = useRouteOrganization();
-  const { getOrgMembers } = useAppData();
+  // getOrgMembers reads the members: following them redraws this when they change.
+  useAppDataFields('orgMembers');
+  const { getOrgMembers } = useAppDataOperations();
   if (!organization) return <OrganizationNotFound />;
   const memberRows = getOrgMembers(orgId).length;
 

@@ -1,5 +1,5 @@
 import { H2, Paragraph, ScrollView, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
 import { UserPlus } from '../../kit/icons';
 import { canManageOrganization, membersCountLine, toMemberListItems } from './detail/orgDetail';
@@ -9,7 +9,9 @@ import { MemberList } from './widgets/MemberList';
 
 export function OrganizationMembersScreen() {
   const { orgId, organization } = useRouteOrganization();
-  const { getOrgMembers } = useAppData();
+  // getOrgMembers reads the members: following them redraws this when they change.
+  useAppDataFields('orgMembers');
+  const { getOrgMembers } = useAppDataOperations();
   if (!organization) return <OrganizationNotFound />;
   const members = toMemberListItems(getOrgMembers(orgId));
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { H2, H4, ScrollView, XStack, YStack } from 'tamagui';
 import { useOrganization } from '../../data/organization';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { textOf } from '../../data/safe';
 import { AppButton } from '../../kit';
 import { Plus } from '../../kit/icons';
@@ -43,7 +43,8 @@ const PendingInvite = memo(function PendingInvite({
 export function OrganizationsScreen() {
   const router = useRouter();
   const { organizations } = useOrganization();
-  const { orgInvites, acceptInvite, declineInvite } = useAppData();
+  const { orgInvites } = useAppDataFields('orgInvites');
+  const { acceptInvite, declineInvite } = useAppDataOperations();
   const { personal, others } = useMemo(() => splitOrganizations(organizations), [organizations]);
   const openers = useMemo(
     () => new Map(organizations.map((org) => [org.id, () => router.push(`/(app)/organizations/${org.id}`)])),

@@ -1,7 +1,7 @@
 import { useCallback, useId, useState } from 'react';
 import { isWeb, Label, Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton, AppCard, AppInput, AppTextArea, CardContent, CardHeader } from '../../kit';
 import { Upload } from '../../kit/icons';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -94,7 +94,8 @@ function ProfileInformation({
 }
 
 export function EditProfileScreen() {
-  const { user, hydrated, updateUser } = useAppData();
+  const { user, hydrated } = useAppDataFields('user', 'hydrated');
+  const { updateUser } = useAppDataOperations();
   const goBack = useGoBack('/(app)/profile');
   const handleSave = useCallback(
     (form: ProfileForm) => {

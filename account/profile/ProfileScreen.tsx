@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo, useMemo, type ReactNode } from 'react';
 import { H2, Paragraph, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
 import { Award, Briefcase, Building, Mail, Palette, Settings, Star, Wallet } from '../../kit/icons';
 import { CreditBalance } from '../credits/CreditBalance';
@@ -77,7 +77,7 @@ const LinkCard = memo(function LinkCard({ links, open }: { links: Link[]; open: 
 
 export function ProfileScreen() {
   const router = useRouter();
-  const { user, credits, reputation } = useAppData();
+  const { user, credits, reputation } = useAppDataFields('user', 'credits', 'reputation');
   const profile = profileOf(user);
   const balance = creditBalanceOf(credits);
   const { level, score } = reputationOf(reputation);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { freshStorage, renderWithProviders, storeData, storedData } from '../../core/testing';
 import { buildSeedState } from '../../data/seed';
-import { useAppData } from '../../data/store';
+import { useAppDataOperations } from '../../data/store';
 import { fakeTimersForAnimations, renderSettled } from '../../shell/testing';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -130,7 +130,7 @@ describe('EditProfileScreen', () => {
 
   it('takes the record once: a change made while it is open does not reach the fields', async () => {
     function RenameElsewhere() {
-      const { updateUser } = useAppData();
+      const { updateUser } = useAppDataOperations();
       return (
         <Pressable onPress={() => updateUser({ name: 'Renamed' })}>
           <Text>rename elsewhere</Text>

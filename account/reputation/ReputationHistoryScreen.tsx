@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Text, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppCard } from '../../kit';
 import { CardSegment } from '../../kit/CardSegment';
 import { PAGE, PageHeading } from '../pageParts';
@@ -58,7 +58,7 @@ const keyOf = (change: ReputationChangeView) => change.key;
 const renderRow: ListRenderItem<ReputationChangeView> = ({ item }) => <HistoryRow change={item} />;
 
 export function ReputationHistoryScreen() {
-  const { reputation } = useAppData();
+  const { reputation } = useAppDataFields('reputation');
   const changes = useMemo(() => newestFirst(readReputation(reputation).history), [reputation]);
 
   const header = useMemo(

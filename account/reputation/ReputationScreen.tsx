@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
 import { Award, TrendingUp } from '../../kit/icons';
 import { Muted, PageTitle, SectionHeading } from '../pageParts';
@@ -36,7 +36,7 @@ const EarnedBadge = memo(function EarnedBadge({ name }: { name: string }) {
 
 export function ReputationScreen() {
   const router = useRouter();
-  const { reputation } = useAppData();
+  const { reputation } = useAppDataFields('reputation');
   const { score, level, nextLevelAt, dimensions, badges } = useMemo(() => readReputation(reputation), [reputation]);
   const openHistory = useCallback(() => router.push('/(app)/reputation/history'), [router]);
 

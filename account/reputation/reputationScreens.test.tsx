@@ -2,7 +2,7 @@ import { blue, green, orange, red } from '@tamagui/colors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { freshStorage, storeData } from '../../core/testing';
-import { useAppData } from '../../data/store';
+import { useAppDataOperations } from '../../data/store';
 import type { ReputationState } from '../../data/types';
 import { TrendingDown, TrendingUp } from '../../kit/icons';
 import { renderSettled } from '../../shell/testing';
@@ -116,7 +116,7 @@ describe('the reputation overview', () => {
   it('shows the new values at once when the app data is replaced', async () => {
     await storeReputation({ ...base, score: 12345, level: 'Diamond', dimensions: [{ name: 'Expertise', score: 40, maxScore: 100 }] });
     function ResetProbe() {
-      const { resetDemoData } = useAppData();
+      const { resetDemoData } = useAppDataOperations();
       return (
         <Pressable role="button" onPress={resetDemoData}>
           <Text>Reset</Text>

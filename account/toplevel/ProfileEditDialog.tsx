@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Dialog, Label, styled, Text, XStack, YStack, isTouchable, useMedia } from 'tamagui';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { useOpenerFocus } from '../../core/useOpenerFocus';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton } from '../../kit/AppButton';
 import { AppInput } from '../../kit/AppInput';
 import { AppTextArea } from '../../kit/AppTextArea';
@@ -53,7 +53,8 @@ export interface ProfileEditDialogProps {
  * write the seed's texts over it.
  */
 export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps) {
-  const { user, hydrated, updateUser } = useAppData();
+  const { user, hydrated } = useAppDataFields('user', 'hydrated');
+  const { updateUser } = useAppDataOperations();
   const toast = useToastController();
   const media = useMedia();
   const sheet = isTouchable && media['max-sm'];

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Avatar, Paragraph, ScrollView, Separator, styled, Text, XStack, YStack } from 'tamagui';
 import { useLocale } from '../../data/locale';
 import { isRecord, textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import type { LocaleCode } from '../../data/types';
 import { AppButton } from '../../kit/AppButton';
 import { AppCard, CardContent, CardHeader } from '../../kit/AppCard';
@@ -99,7 +99,8 @@ const LanguageChip = memo(function LanguageChip({
 export function ProfileScreen() {
   const router = useRouter();
   const toast = useToastController();
-  const { user, unreadInboxCount, unreadMessageCount, resetDemoData } = useAppData();
+  const { user, unreadInboxCount, unreadMessageCount } = useAppDataFields('user', 'unreadInboxCount', 'unreadMessageCount');
+  const { resetDemoData } = useAppDataOperations();
   const { locale, setLocale, t, availableLocales } = useLocale();
   const [open, setOpen] = useState(false);
 

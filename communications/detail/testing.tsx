@@ -5,14 +5,15 @@ import { Pressable, Text } from 'react-native';
 import { installRouteRanking } from '../../core/routeRanking';
 import { TestProviders } from '../../core/testing';
 import { OrganizationProvider } from '../../data/organization';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { InOrganization } from '../../shell/testing';
 import { ChatThreadScreen } from '../ChatThreadScreen';
 import { EmailDetailScreen } from '../EmailDetailScreen';
 
 /** Stands in for the shell's unread badge, and for a change made on another screen. */
 function WorkspaceProbe() {
-  const { unreadInboxCount, markEmailRead } = useAppData();
+  const { unreadInboxCount } = useAppDataFields('unreadInboxCount');
+  const { markEmailRead } = useAppDataOperations();
   return (
     <>
       <Text>{`Unread inbox: ${unreadInboxCount}`}</Text>

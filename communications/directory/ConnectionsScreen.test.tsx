@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../core/testing';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { Contact, Conversation } from '../../data/types';
 import { mockRouter } from '../../shell/testDoubles';
 import { fakeTimersForAnimations } from '../../shell/testing';
@@ -43,7 +43,7 @@ function dm(id: string, contactId: string, organizationId: string): Conversation
 }
 
 function ConversationCount() {
-  const { hydrated, conversations } = useAppData();
+  const { hydrated, conversations } = useAppDataFields('hydrated', 'conversations');
   return hydrated ? <Text testID="conversation-count">{conversations.length}</Text> : null;
 }
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../core/testing';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../../data/seed';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { AppDataState } from '../../data/types';
 import { InOrganization } from '../../shell/testing';
 
@@ -15,7 +15,7 @@ export async function storeData(fields: Partial<Record<keyof AppDataState, unkno
 
 /** The ids of the read notifications, as testID "read-ids", once the stored data has loaded. */
 export function ReadProbe() {
-  const { hydrated, notifications } = useAppData();
+  const { hydrated, notifications } = useAppDataFields('hydrated', 'notifications');
   if (!hydrated) return null;
   return <Text testID="read-ids">{notifications.filter((n) => n.read === true).map((n) => n.id).join(',')}</Text>;
 }

@@ -6,13 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, ScrollView, Text } from 'react-native';
 import { TestProviders } from '../../core/testing';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../../data/seed';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { ConversationMessage } from '../../data/types';
 import { MessagesScreen } from '../MessagesScreen';
 
 /** The store's conversations as "id org lastText", one per line, once the stored data has loaded. */
 function StoreProbe() {
-  const { hydrated, conversations } = useAppData();
+  const { hydrated, conversations } = useAppDataFields('hydrated', 'conversations');
   if (!hydrated) return null;
   const lines = conversations.map((c) => {
     const last = Array.isArray(c.messages) ? c.messages[c.messages.length - 1] : undefined;

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Text, XStack, YStack, styled } from 'tamagui';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import type { Contact } from '../../data/types';
 import { AppInput } from '../../kit';
 import { X } from '../../kit/icons';
@@ -61,7 +61,8 @@ export function NewMessageDialog({
   onOpenChange: (open: boolean) => void;
   onPick: (conversationId: string) => void;
 }) {
-  const { contacts, ensureDmWith } = useAppData();
+  const { contacts } = useAppDataFields('contacts');
+  const { ensureDmWith } = useAppDataOperations();
   const [search, setSearch] = useState('');
   const matching = useMemo(() => filterContacts(contacts, search), [contacts, search]);
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppButton } from '../../kit';
 import { PageHeader } from '../PageHeader';
 import { BOOKING_PAGES_HOME } from '../sectionHome';
@@ -13,7 +13,7 @@ import { pageBookings, publicBookingLink } from './bookingPages';
 /** One booking page, whatever organization it belongs to: its settings, windows and bookings. */
 export function BookingPageDetailScreen() {
   const bookingPageId = textOf(useLocalSearchParams<{ bookingPageId?: string }>().bookingPageId);
-  const { bookingPages, bookings, hydrated } = useAppData();
+  const { bookingPages, bookings, hydrated } = useAppDataFields('bookingPages', 'bookings', 'hydrated');
   const goBack = useGoBack(BOOKING_PAGES_HOME);
 
   const page = useMemo(() => bookingPages.find((candidate) => candidate.id === bookingPageId), [bookingPages, bookingPageId]);

@@ -5,7 +5,7 @@ import { H4, Paragraph, YStack } from 'tamagui';
 import { confirm } from '../../core/systemDialogs';
 import { useGoBack } from '../../core/useGoBack';
 import { filterByActiveOrg, useOrganization } from '../../data/organization';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import type { BookingPage } from '../../data/types';
 import { AppButton, AppCard } from '../../kit';
 import { Plus } from '../../kit/icons';
@@ -54,7 +54,8 @@ const keyOf = (page: BookingPage) => page.id;
 
 export function BookingPagesScreen() {
   const router = useRouter();
-  const { bookingPages, bookings, deleteBookingPage, hydrated } = useAppData();
+  const { bookingPages, bookings, hydrated } = useAppDataFields('bookingPages', 'bookings', 'hydrated');
+  const { deleteBookingPage } = useAppDataOperations();
   const { activeOrg, isAggregatedView } = useOrganization();
   const goBack = useGoBack(TIME_HOME);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Paragraph, Text, Theme, XStack, YStack } from 'tamagui';
 import { useLocale } from '../../data/locale';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { CalendarEvent, Contact } from '../../data/types';
 import { AppButton, AppCard, CardContent, CardHeader } from '../../kit';
 import { Plus } from '../../kit/icons';
@@ -70,7 +70,7 @@ export const SideAgenda = memo(function SideAgenda({
   onNewEvent: () => void;
 }) {
   const { t, formatDate } = useLocale();
-  const { contacts } = useAppData();
+  const { contacts } = useAppDataFields('contacts');
   return (
     <AppCard elevated role="region" aria-label={t('calendar.agenda')}>
       <CardHeader gap="$1">

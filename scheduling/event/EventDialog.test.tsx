@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { buildSeedState, DEMO_DATA_STORAGE_KEY } from '../../data/seed';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { CalendarEvent } from '../../data/types';
 import { fakeTimersForAnimations, narrowWindow, renderSettled, withinSheet } from '../../shell/testing';
 import { EventDialog, type EventDialogProps } from './EventDialog';
@@ -14,7 +14,7 @@ const at = (hours: number, minutes = 0) => new Date(2025, 4, 14, hours, minutes)
 /** The events as the store holds them after each drawing. */
 const probe: { events: CalendarEvent[] } = { events: [] };
 function StoreProbe() {
-  const { events } = useAppData();
+  const { events } = useAppDataFields('events');
   useEffect(() => {
     probe.events = events;
   }, [events]);

@@ -2,7 +2,7 @@ import { useToastController } from '@tamagui/toast';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Separator, Text, Theme, XStack, YStack, isTouchable, useMedia, type Media } from 'tamagui';
 import { useLocale } from '../../data/locale';
-import { useAppData } from '../../data/store';
+import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton, AppInput } from '../../kit';
 import { Plus } from '../../kit/icons';
 import { EventCheckbox } from './EventCheckbox';
@@ -57,7 +57,8 @@ function FormHeading({ children }: { children: ReactNode }) {
 
 /** The form that creates one event on `day`; it validates nothing. */
 export function EventDialog({ open, onOpenChange, day, organizationId, sheetWhen }: EventDialogProps) {
-  const { contacts, createEvent } = useAppData();
+  const { contacts } = useAppDataFields('contacts');
+  const { createEvent } = useAppDataOperations();
   const { t, formatDate } = useLocale();
   const toast = useToastController();
   const media = useMedia();

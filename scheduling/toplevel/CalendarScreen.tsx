@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { H2, Paragraph, styled } from 'tamagui';
 import { useLocale } from '../../data/locale';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { CalendarPage } from '../calendar/CalendarPage';
 
 const CalendarTitle = styled(H2, {
@@ -16,7 +16,7 @@ const CalendarTitle = styled(H2, {
 /** The calendar outside the workspace: every event of the store; new events go to the personal workspace. */
 export function CalendarScreen() {
   const { t } = useLocale();
-  const { events } = useAppData();
+  const { events } = useAppDataFields('events');
   const { create } = useLocalSearchParams<{ create?: string | string[] }>();
 
   return (

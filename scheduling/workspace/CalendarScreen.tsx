@@ -3,13 +3,13 @@ import { H1, Paragraph } from 'tamagui';
 import { filterByActiveOrg, useOrganization } from '../../data/organization';
 import { useLocale } from '../../data/locale';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { CalendarPage } from '../calendar/CalendarPage';
 
 /** The workspace calendar: the active organization's events, or every organization's in the aggregated view. */
 export function CalendarScreen() {
   const { t } = useLocale();
-  const { events } = useAppData();
+  const { events } = useAppDataFields('events');
   const { activeOrg, isAggregatedView } = useOrganization();
   const scoped = useMemo(
     () => filterByActiveOrg(events, { activeOrg, isAggregatedView }),

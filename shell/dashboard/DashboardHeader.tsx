@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { H3, Text, XStack, YStack, styled } from 'tamagui';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppButton } from '../../kit';
 import { Bell } from '../../kit/icons';
 import { PRESSABLE } from '../workspaces';
@@ -34,7 +34,7 @@ const Avatar = styled(YStack, {
 
 export function DashboardHeader() {
   const router = useRouter();
-  const { user, unreadInboxCount } = useAppData();
+  const { user, unreadInboxCount } = useAppDataFields('user', 'unreadInboxCount');
   return (
     <DashboardHeaderFrame>
       <YStack>

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { Paragraph, Text, YStack, styled } from 'tamagui';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { Email } from '../../data/types';
 import { CardContent, CardHeader } from '../../kit';
 import { PRESSABLE } from '../workspaces';
@@ -37,7 +37,7 @@ const UnreadRow = memo(function UnreadRow({ email, onOpen }: { email: Email; onO
 /** The newest unread inbox e-mails; a row opens its e-mail in the inbox. */
 export function InboxCard() {
   const router = useRouter();
-  const { emails } = useAppData();
+  const { emails } = useAppDataFields('emails');
   const unread = useMemo(() => selectUnreadEmails(emails), [emails]);
   const openEmail = useCallback(
     (emailId: string) => router.push({ pathname: '/inbox', params: { emailId } }),

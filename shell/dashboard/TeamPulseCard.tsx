@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { H3, Paragraph, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { CardContent, CardHeader } from '../../kit';
 import { DashboardCard } from './DashboardCard';
 import { HEAT_COLUMNS, HEAT_ROWS, heatOpacity, heatValue } from './dashboardData';
@@ -38,7 +38,7 @@ const HeatMap = memo(function HeatMap({ score }: { score: number }) {
 
 /** Online contacts as active members, above a heat map driven by the daily score. */
 export function TeamPulseCard({ score }: { score: number }) {
-  const { contacts } = useAppData();
+  const { contacts } = useAppDataFields('contacts');
   const onlineCount = useMemo(() => contacts.filter((contact) => contact.online === true).length, [contacts]);
   return (
     <DashboardCard>

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Paragraph, Text, Theme, XStack, YStack } from 'tamagui';
 import { useLocale } from '../../data/locale';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { CalendarEvent } from '../../data/types';
 import { CardContent, CardHeader } from '../../kit';
 import { ArrowButton, CardTitleRow, DashboardCard } from './DashboardCard';
@@ -52,7 +52,7 @@ const UpcomingRow = memo(function UpcomingRow({
 export function UpcomingCard() {
   const router = useRouter();
   const { formatDate } = useLocale();
-  const { events } = useAppData();
+  const { events } = useAppDataFields('events');
   // "Now" is read when the events change, not on every drawing.
   const upcoming = useMemo(() => selectUpcomingEvents(events), [events]);
   return (

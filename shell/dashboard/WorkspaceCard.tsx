@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Paragraph, Separator, Theme, XStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppButton, CardContent, CardHeader } from '../../kit';
 import { ArrowRight, Calendar, Inbox, MessageCircle, MoreHorizontal, User, Users } from '../../kit/icons';
 import type { IconComponent } from '../workspaces';
@@ -32,7 +32,7 @@ const withCount = (label: string, count: number) => (count !== 0 ? `${label} (${
 /** Shortcuts into the top-level screens and the calendar's new-event dialog. */
 export function WorkspaceCard() {
   const router = useRouter();
-  const { unreadInboxCount, unreadMessageCount } = useAppData();
+  const { unreadInboxCount, unreadMessageCount } = useAppDataFields('unreadInboxCount', 'unreadMessageCount');
   return (
     <DashboardCard>
       <CardHeader>

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Paragraph, Text, XStack, YStack } from 'tamagui';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import { AppCard } from '../../kit';
 import { Calendar, Mail, MessageSquare, Settings, UserPlus } from '../../kit/icons';
 import type { IconComponent } from '../workspaces';
@@ -69,7 +69,7 @@ function EmptyFeed() {
 }
 
 export function ActivityScreen() {
-  const { emails, events, conversations } = useAppData();
+  const { emails, events, conversations } = useAppDataFields('emails', 'events', 'conversations');
   const items = useMemo(() => buildActivityFeed(emails, events, conversations), [emails, events, conversations]);
 
   // At most eleven items, so a plain column is enough.

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { H4, Paragraph, Text, XStack, YStack, useMedia } from 'tamagui';
 import { useOrganization } from '../../data/organization';
 import { textOf } from '../../data/safe';
-import { useAppData } from '../../data/store';
+import { useAppDataFields } from '../../data/store';
 import type { CalendarEvent } from '../../data/types';
 import { AppButton, AppCard, StatCard } from '../../kit';
 import { Activity, Calendar, Mail, Users } from '../../kit/icons';
@@ -63,7 +63,7 @@ export function HubScreen() {
   const router = useRouter();
   const media = useMedia();
   const { activeOrg, isAggregatedView } = useOrganization();
-  const { user, unreadInboxCount, unreadMessageCount, events } = useAppData();
+  const { user, unreadInboxCount, unreadMessageCount, events } = useAppDataFields('user', 'unreadInboxCount', 'unreadMessageCount', 'events');
 
   // "Now" is read on every drawing: the count is cheap and follows the clock whenever the screen redraws.
   const upcomingCount = countUpcomingEvents(events);
