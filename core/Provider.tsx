@@ -8,7 +8,7 @@ import { LocaleProvider } from '../data/locale';
 import { config } from '../theme/config';
 import { ThemeProvider, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
-import { CurrentToast } from './CurrentToast';
+import { CurrentToast, TOAST_DURATION } from './CurrentToast';
 import { UpdateBanner } from './UpdateBanner';
 
 type KitProps = Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>;
@@ -43,7 +43,7 @@ function KitScope({ children, ...kitProps }: KitProps & { children: ReactNode })
       <Theme name={effectivePreset}>
         <FontLanguage body={font.body} heading={font.heading}>
           <PortalProvider shouldAddRootHost>
-            <ToastProvider swipeDirection="horizontal" duration={6000} native={false}>
+            <ToastProvider swipeDirection="horizontal" duration={TOAST_DURATION} native={false}>
               <UpdateBanner />
               {children}
               <CurrentToast />
