@@ -57,7 +57,7 @@ export function EventDialogFrame({
   return (
     <Dialog modal open={open} onOpenChange={onOpenChange}>
       <Dialog.Adapt when={sheetWhen} platform="touch">
-        <BottomSheet look={EVENT_SHEET}>
+        <BottomSheet look={EVENT_SHEET} label={title}>
           <Dialog.Adapt.Contents />
         </BottomSheet>
       </Dialog.Adapt>
