@@ -10,6 +10,7 @@ import { ThemeProvider, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
 import { CurrentToast, TOAST_DURATION } from './CurrentToast';
 import { UpdateBanner } from './UpdateBanner';
+import { usePageFontLanguage } from './usePageFontLanguage';
 
 type KitProps = Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>;
 
@@ -38,6 +39,7 @@ export function Provider({ children, initialThemeState, themeReadFailed, ...kitP
 /** The kit's provider and scopes, redrawn on every change of the theme context. */
 function KitScope({ children, ...kitProps }: KitProps & { children: ReactNode }) {
   const { effectiveMode, effectivePreset, font } = useThemeContext();
+  usePageFontLanguage(font);
   return (
     <TamaguiProvider config={config} defaultTheme={effectiveMode} {...kitProps}>
       <Theme name={effectivePreset}>
