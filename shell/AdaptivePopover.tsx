@@ -43,7 +43,8 @@ export const PANEL_SHEET: SheetLook = {
 /**
  * A modal bottom sheet that closes when dragged to the bottom, over a dimming overlay. Inside a
  * popover's adapter it follows the popover's open state; standing alone it takes its own. Given a
- * label, it is read as a dialog of that name while open.
+ * label, it is read as a dialog of that name while open; a dialog's sheet takes none, as the dialog's
+ * own box, drawn inside, is the dialog.
  */
 export function BottomSheet({
   look,

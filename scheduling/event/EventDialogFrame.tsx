@@ -57,7 +57,7 @@ export function EventDialogFrame({
   return (
     <Dialog modal open={open} onOpenChange={onOpenChange}>
       <Dialog.Adapt when={sheetWhen} platform="touch">
-        <BottomSheet look={EVENT_SHEET} label={title}>
+        <BottomSheet look={EVENT_SHEET}>
           <Dialog.Adapt.Contents />
         </BottomSheet>
       </Dialog.Adapt>
