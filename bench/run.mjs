@@ -76,7 +76,7 @@ const app = await startServer(APP_DIST);
 const blank = await startServer(BLANK_DIST);
 const also = [];
 for (const dir of String(option('also', '')).split(',').filter(Boolean)) {
-  also.push({ name: path.basename(dir), server: await startServer(path.resolve(ROOT, dir)) });
+  also.push({ name: path.basename(dir), dir: path.resolve(ROOT, dir), server: await startServer(path.resolve(ROOT, dir)) });
 }
 const browser = await launchChromium();
 try {
@@ -85,10 +85,10 @@ try {
     const startup = await measureStartup(
       browser,
       [
-        { name: 'blank', url: `${blank.url}/`, heading: 'Blank reference' },
-        { name: 'blank+fonts', url: `${blank.url}/?fonts`, heading: 'Blank reference' },
-        { name: 'app', url: `${app.url}/`, heading: 'Welcome back' },
-        ...also.map(({ name, server }) => ({ name, url: `${server.url}/`, heading: 'Welcome back' })),
+        { name: 'blank', url: `${blank.url}/`, heading: 'Blank reference', dist: BLANK_DIST },
+        { name: 'blank+fonts', url: `${blank.url}/?fonts`, heading: 'Blank reference', dist: BLANK_DIST },
+        { name: 'app', url: `${app.url}/`, heading: 'Welcome back', dist: APP_DIST },
+        ...also.map(({ name, dir, server }) => ({ name, url: `${server.url}/`, heading: 'Welcome back', dist: dir })),
       ],
       { loads, cpu, log },
     );
@@ -97,7 +97,7 @@ try {
       Object.entries(startup).map(([name, list]) => [
         name,
         Object.fromEntries(
-          ['visible', 'fcp', 'heap', 'scriptGzip', 'scriptRaw', 'fontBytes', 'fontFiles'].map((key) => [
+          ['visible', 'fcp', 'heap', 'scriptGzip', 'laterGzip', 'scriptRaw', 'fontBytes', 'fontFiles'].map((key) => [
             key,
             median(list.map((r) => r[key])),
           ]),
@@ -111,7 +111,7 @@ try {
     sections.push(
       `1. Start-up: median of ${loads} cold load(s) each, interleaved; phone viewport 412×915${cpu > 1 ? `; CPU ÷${cpu}` : ''}\n` +
         table([
-          ['', 'content visible', 'first paint', 'JS heap', 'JS gzip', 'JS raw', 'fonts fetched'],
+          ['', 'content visible', 'first paint', 'JS heap', 'JS gzip, first load', 'JS gzip, later', 'JS raw, first load', 'fonts fetched'],
           ...[
             ['blank reference', s.blank],
             ['blank + app fonts', s['blank+fonts']],
@@ -123,12 +123,13 @@ try {
             ms(r.fcp),
             mib(r.heap),
             kb(r.scriptGzip),
+            kb(r.laterGzip),
             kb(r.scriptRaw),
             r.fontFiles ? `${r.fontFiles} files, ${kb(r.fontBytes)}` : '-',
           ]),
-          ['app / blank', `${times(visibleRatio)}${mark(visibleRatio, 1.4)}`, '', `${times(heapRatio)}${mark(heapRatio, 1.3)}`, `${times(jsRatio)}${mark(jsRatio, 1.6)}`, '', ''],
-          ['app / blank + fonts', `${times(fontsRatio)}${mark(fontsRatio, 1.25)}`, '', '', '', '', ''],
-          ['target', '≤ 1.4× blank, ≤ 1.25× with fonts', '', '≤ 1.3×', '≤ 1.6×', '', ''],
+          ['app / blank', `${times(visibleRatio)}${mark(visibleRatio, 1.4)}`, '', `${times(heapRatio)}${mark(heapRatio, 1.3)}`, `${times(jsRatio)}${mark(jsRatio, 1.2)}`, '', '', ''],
+          ['app / blank + fonts', `${times(fontsRatio)}${mark(fontsRatio, 1.25)}`, '', '', '', '', '', ''],
+          ['target', '≤ 1.4× blank, ≤ 1.25× with fonts', '', '≤ 1.3×', '≤ 1.2×', '', '', ''],
         ]),
     );
   }

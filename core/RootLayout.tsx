@@ -6,9 +6,11 @@ import { useTheme } from 'tamagui';
 import { useLocale } from '../data/locale';
 import type { TranslationKey } from '../data/translations';
 import { HeaderActions } from '../shell/HeaderActions';
+import { preloadStudioScreens } from '../studio/onDemand';
 import { loadFontFaces } from '../theme/fontFiles';
 import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
+import { whenIdleAfterStart } from './deferredScreens';
 import { Provider } from './Provider';
 import { useNavigationFonts } from './navigationFonts';
 import { useThemedStackOptions } from './useThemedStackOptions';
@@ -63,7 +65,10 @@ export function RootLayout() {
   const ready = fontsSettled && themeRead.done;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
+    // Fetched once start-up is over, a first visit to the studio screens does not wait for their code.
+    return whenIdleAfterStart(preloadStudioScreens);
   }, [ready]);
 
   if (!fontsSettled || !themeRead.done) return null;

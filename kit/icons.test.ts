@@ -1,11 +1,19 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import * as icons from './icons';
+import * as kitIcons from './icons';
+import * as studioIcons from '../studio/icons';
 
-const source = readFileSync(join(__dirname, 'icons.ts'), 'utf8');
-const lines = source.split('\n').filter((line) => line.startsWith('export'));
+// The app-wide icons, and those only the studio screens draw (loaded with them).
+const MODULES: [string, string, Record<string, unknown>][] = [
+  ['kit', join(__dirname, 'icons.ts'), kitIcons],
+  ['studio', join(__dirname, '..', 'studio', 'icons.ts'), studioIcons],
+];
 
-describe('kit icons', () => {
+describe.each(MODULES)('%s icons', (_name, file, icons) => {
+  const lines = readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith('export'));
+
   test('every line re-exports the icon of its own module', () => {
     // The ambient typing accepts any name from any icon module; a mismatch would only show at run time.
     for (const line of lines) {

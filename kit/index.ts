@@ -12,3 +12,5 @@ export type { AlertProps } from './Alert';
 export { AppTextArea } from './AppTextArea';
 export { FadeInView } from './FadeInView';
 export type { FadeInViewProps } from './FadeInView';
+export { PageLoading } from './PageLoading';
+export type { PageLoadingProps } from './PageLoading';

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { H1, Paragraph, Spinner, YStack } from 'tamagui';
+import { H1, Paragraph, YStack } from 'tamagui';
 import { alert } from '../core/systemDialogs';
+import { PageLoading } from '../kit';
 import { textOf } from '../data/safe';
 import { useAppData, useFreshestWorkspace } from '../data/store';
 import { BookingColumn, BookingConfirmation, PageNotFound } from './public/BookingViews';
@@ -102,11 +103,7 @@ export function PublicBookingScreen() {
 
   // The seed stands in until the stored copy arrives; its bookings could offer a slot already taken.
   if (!hydrated) {
-    return (
-      <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="$background">
-        <Spinner color="$placeholderColor" />
-      </YStack>
-    );
+    return <PageLoading />;
   }
 
   if (offeredPages.length === 0) return <PageNotFound username={username} />;

@@ -1,5 +1,7 @@
 // Cold loads of the exported builds: time to the first screen's heading on screen, the
 // JavaScript and font bytes the load fetched, and the JS heap once the load has settled.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { installProbe } from './probe.mjs';
 
@@ -11,10 +13,25 @@ export const PHONE = {
 };
 
 const FONT_FILE = /\.(otf|ttf|woff2?)(\?|$)/;
+const SCRIPTS = '_expo/static/js/web';
 const gzipped = new Map();
 
-/** One cold load in a fresh context; resolves with its timings and byte counts. */
-export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 30000 }) {
+/** Gzipped bytes of every script of an export, by its path on the server ("/_expo/…/entry-….js"). */
+export function exportScripts(dist) {
+  const dir = path.join(dist, SCRIPTS);
+  return new Map(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [`/${SCRIPTS}/${name}`, gzipSync(readFileSync(path.join(dir, name))).length]),
+  );
+}
+
+/**
+ * One cold load in a fresh context; resolves with its timings and byte counts. The first load is
+ * every script asked for before the heading was painted; `laterGzip` is the rest of the export's
+ * scripts (code split off for later, whether or not it was fetched ahead while the load settled).
+ */
+export async function loadOnce(browser, { url, heading, dist, cpu = 1, timeoutMs = 30000 }) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(installProbe, { startupHeading: heading });
@@ -40,6 +57,13 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
     const startup = await page.evaluate(() => ({
       ...window.__bench.startup,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // When each script was asked for, on the same clock as the paint.
+      requested: Object.fromEntries(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script')
+          .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+      ),
     }));
     // What stays alive after start: collected first, so garbage of the load does not count.
     await session.send('HeapProfiler.collectGarbage');
@@ -56,17 +80,23 @@ export async function loadOnce(browser, { url, heading, cpu = 1, timeoutMs = 300
         ),
       ),
     );
+    const firstLoad = new Set();
     for (const [kind, responseUrl, body] of fetched.filter(Boolean)) {
       if (kind === 'font') {
         fontBytes += body.length;
         fontFiles += 1;
         continue;
       }
+      const { pathname } = new URL(responseUrl);
+      if (!(startup.requested[pathname] < startup.painted)) continue;
+      firstLoad.add(pathname);
       if (!gzipped.has(responseUrl)) gzipped.set(responseUrl, gzipSync(body).length);
       scriptGzip += gzipped.get(responseUrl);
       scriptRaw += body.length;
     }
-    return { visible: startup.painted, fcp: startup.fcp, heap, scriptGzip, scriptRaw, fontBytes, fontFiles };
+    let laterGzip = 0;
+    for (const [pathname, bytes] of dist ? exportScripts(dist) : []) if (!firstLoad.has(pathname)) laterGzip += bytes;
+    return { visible: startup.painted, fcp: startup.fcp, heap, scriptGzip, laterGzip, scriptRaw, fontBytes, fontFiles };
   } finally {
     await context.close();
   }

@@ -1,1 +1,1 @@
-export { ShowcaseScreen as default } from '../../studio/ShowcaseScreen';
+export { ShowcaseScreen as default } from '../../studio/onDemand';

@@ -1,1 +1,1 @@
-export { ThemeLabScreen as default } from '../../studio/ThemeLabScreen';
+export { ThemeLabScreen as default } from '../../studio/onDemand';

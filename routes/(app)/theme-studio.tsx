@@ -1,1 +1,1 @@
-export { ThemeStudioScreen as default } from '../../studio/ThemeStudioScreen';
+export { ThemeStudioScreen as default } from '../../studio/onDemand';

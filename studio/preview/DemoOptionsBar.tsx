@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Button, Text, ToggleGroup, Tooltip, TooltipGroup, View, XStack, type FontTokens } from 'tamagui';
-import { Dices, Heading } from '../../kit/icons';
+import { Heading } from '../../kit/icons';
+import { Dices } from '../icons';
 import { StyledSwitch } from '../editor/picker/StyledSwitch';
 import { optionValues, useThemeStudioStore } from '../store';
 import type { DemoOptions } from '../store';

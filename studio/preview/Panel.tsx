@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Button, Popover, Text, Theme, XStack, YStack, type YStackProps } from 'tamagui';
-import { EllipsisVertical } from '../../kit/icons';
+import { EllipsisVertical } from '../icons';
 import { StyledSwitch } from '../editor/picker/StyledSwitch';
 import { useThemeStudioStore } from '../store';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { styled, Theme, View, XStack } from 'tamagui';
 import { keyboardPress, selectedState } from '../../../kit/a11y';
-import { ArrowLeft, ArrowRight, ArrowUpDown } from '../../../kit/icons';
+import { ArrowLeft, ArrowRight } from '../../../kit/icons';
+import { ArrowUpDown } from '../../icons';
 import type { PaletteAnchor } from '../../store';
 import { anchorsAround, type FlagFlip, type SyncKey } from './anchorRules';
 

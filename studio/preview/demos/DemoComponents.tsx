@@ -11,7 +11,8 @@ import {
   XStack,
   YStack,
 } from 'tamagui';
-import { Check, ChevronDown, ChevronUp } from '../../../kit/icons';
+import { Check, ChevronDown } from '../../../kit/icons';
+import { ChevronUp } from '../../icons';
 import { StyledSwitch } from '../../editor/picker/StyledSwitch';
 import { AccentTheme } from '../AccentTheme';
 import { useDemoProps } from '../demoProps';

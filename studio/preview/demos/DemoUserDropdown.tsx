@@ -1,7 +1,8 @@
 import type { IconProps } from '@tamagui/helpers-icon';
 import { memo, type ComponentType } from 'react';
 import { H4, ListItem, Paragraph, XStack, YStack } from 'tamagui';
-import { Bell, Boxes, ChevronRight, Cog, Workflow } from '../../../kit/icons';
+import { Bell, ChevronRight } from '../../../kit/icons';
+import { Boxes, Cog, Workflow } from '../../icons';
 import { useDemoProps } from '../demoProps';
 import { avatarAddress, DemoAvatar } from './DemoAvatar';
 import { DemoFrame } from './DemoFrame';
