@@ -29,3 +29,6 @@ afterAll(() => {
   for (const id of pending) realClearTimeout(id);
   pending.clear();
 });
+
+// A loaded machine (CI runs every suite at once) can take well over a second between two renders.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

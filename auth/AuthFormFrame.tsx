@@ -4,6 +4,7 @@ import { ScrollView, Text, YStack, type FontSizeTokens } from 'tamagui';
 import type { RouteHref } from '../data/types';
 import { AppButton } from '../kit';
 import { ArrowLeft } from '../kit/icons';
+import { AppHeading } from '../kit/AppHeading';
 
 /** Widest the forms' column and top strip grow. */
 export const AUTH_CONTENT_MAX_WIDTH = 480;
@@ -48,8 +49,8 @@ export function AuthHeading({
 }) {
   return (
     <YStack gap="$2" alignItems="center">
-      <Text
-        role="heading"
+      <AppHeading
+        level={2}
         fontFamily="$heading"
         fontSize={titleSize}
         lineHeight={titleSize}
@@ -58,7 +59,7 @@ export function AuthHeading({
         textAlign="center"
       >
         {title}
-      </Text>
+      </AppHeading>
       <Text fontFamily="$body" fontSize="$4" lineHeight="$4" color="$placeholderColor" textAlign="center">
         {subtitle}
       </Text>

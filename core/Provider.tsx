@@ -8,8 +8,9 @@ import { LocaleProvider } from '../data/locale';
 import { config } from '../theme/config';
 import { ThemeProvider, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
-import { CurrentToast } from './CurrentToast';
+import { CurrentToast, TOAST_DURATION } from './CurrentToast';
 import { UpdateBanner } from './UpdateBanner';
+import { usePageFontLanguage } from './usePageFontLanguage';
 
 type KitProps = Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>;
 
@@ -38,12 +39,13 @@ export function Provider({ children, initialThemeState, themeReadFailed, ...kitP
 /** The kit's provider and scopes, redrawn on every change of the theme context. */
 function KitScope({ children, ...kitProps }: KitProps & { children: ReactNode }) {
   const { effectiveMode, effectivePreset, font } = useThemeContext();
+  usePageFontLanguage(font);
   return (
     <TamaguiProvider config={config} defaultTheme={effectiveMode} {...kitProps}>
       <Theme name={effectivePreset}>
         <FontLanguage body={font.body} heading={font.heading}>
           <PortalProvider shouldAddRootHost>
-            <ToastProvider swipeDirection="horizontal" duration={6000} native={false}>
+            <ToastProvider swipeDirection="horizontal" duration={TOAST_DURATION} native={false}>
               <UpdateBanner />
               {children}
               <CurrentToast />

@@ -12,6 +12,7 @@ import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
 import { whenIdleAfterStart } from './deferredScreens';
 import { Provider } from './Provider';
+import { useNavigationFonts } from './navigationFonts';
 import { useThemedStackOptions } from './useThemedStackOptions';
 import { NavigationTrail } from './useGoBack';
 
@@ -103,7 +104,8 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
   const border = theme.borderColor?.val as string | undefined;
   const outline = theme.outlineColor?.val as string | undefined;
 
-  // The navigators' own surfaces (cards, bars, borders) in the kit theme's colours.
+  // The navigators' own surfaces (cards, bars, borders) in the kit theme's colours, their texts in its fonts.
+  const { fonts } = useNavigationFonts();
   const navigationTheme = useMemo(() => {
     const base = effectiveMode === 'dark' ? DarkTheme : DefaultTheme;
     return {
@@ -116,8 +118,9 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
         border: border ?? base.colors.border,
         primary: outline ?? base.colors.primary,
       },
+      fonts,
     };
-  }, [effectiveMode, background, color, border, outline]);
+  }, [effectiveMode, background, color, border, outline, fonts]);
 
   const screenOptions = useThemedStackOptions();
 

@@ -7,8 +7,8 @@ import { UpdateBanner } from './UpdateBanner';
 import type { UpdateService } from './updateService';
 
 describe('toasts', () => {
-  // A shown toast's close timer (6000 ms) is not cleared when the toast goes; on a fake clock it
-  // ends with the test instead of keeping the test process alive.
+  // Toasts end on timers: a fake clock passes their 6000 ms at once, and a timer left by the kit's
+  // hide ends with the test instead of keeping the test process alive.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -31,6 +31,39 @@ describe('toasts', () => {
     await waitFor(() => expect(screen.getAllByText('Successfully saved!')).toHaveLength(2)); // the toast and the probe
     fireEvent.press(screen.getByText('Hide'));
     await waitFor(() => expect(screen.getByTestId('current')).toHaveTextContent('none'));
+  });
+
+  // The first toast's end must not take the second one with it; each lasts 6000 ms from its raise.
+  it.each([
+    ['a toast raised 3 s after another, 5 s later', 'Second', [0, 3000], 5000],
+    ['a toast raised 3 s after another, 6.1 s later', 'none', [0, 3000], 6100],
+    ['a lone toast, 5.9 s later', 'First', [0], 5900],
+    ['a lone toast, 6.1 s later', 'none', [0], 6100],
+  ])('%s: the current toast is %s', async (_case, current, raisedAt, checkedAt) => {
+    function Raise() {
+      const toast = useToastController();
+      const shown = useToastState();
+      return (
+        <>
+          <Button title="first" onPress={() => toast.show('First')} />
+          <Button title="second" onPress={() => toast.show('Second')} />
+          <Text testID="current">{shown && !shown.hide ? shown.title : 'none'}</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Raise />);
+    let now = 0;
+    const passTo = (time: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(time - now);
+        now = time;
+      });
+    for (const [index, time] of raisedAt.entries()) {
+      await passTo(time);
+      fireEvent.press(screen.getByText(index === 0 ? 'first' : 'second'));
+    }
+    await passTo(raisedAt[raisedAt.length - 1] + checkedAt);
+    expect(screen.getByTestId('current')).toHaveTextContent(current);
   });
 
   it('draws a toast without a message as its title alone', async () => {

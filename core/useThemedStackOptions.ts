@@ -1,21 +1,23 @@
 import { useMemo } from 'react';
 import { useTheme } from 'tamagui';
+import { useNavigationFonts } from './navigationFonts';
 
 /**
- * Stack options in the kit theme's colours: header and content on `background`, title and buttons in
- * `color`, titles in weight 600. Rebuilt only when one of those two colours changes.
+ * Stack options in the kit theme's colours and fonts: header and content on `background`, title and
+ * buttons in `color`, titles in the heading font at weight 600. Rebuilt only when one of those changes.
  */
 export function useThemedStackOptions() {
   const theme = useTheme();
   const background = theme.background?.val as string | undefined;
   const color = theme.color?.val as string | undefined;
+  const { title } = useNavigationFonts();
   return useMemo(
     () => ({
       headerStyle: { backgroundColor: background },
       contentStyle: { backgroundColor: background },
       headerTintColor: color,
-      headerTitleStyle: { fontWeight: '600' as const },
+      headerTitleStyle: title,
     }),
-    [background, color],
+    [background, color, title],
   );
 }

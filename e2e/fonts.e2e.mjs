@@ -1,8 +1,8 @@
 // The font files on the web: each is a weight (and style) of the one family the kit asks for, so text
 // of weight 600 is drawn with the SemiBold file instead of a bold the browser makes up from Regular.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { after, describe, test } from 'node:test';
+import { BASE_URL, closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -111,3 +111,75 @@ for (const { choice, text, weight, file, regular } of LABELS) {
     await close();
   });
 }
+
+/** The first family of every visible text on the page that is not drawn in `family`: "text (family)". */
+function textsNotIn(page, family) {
+  return page.evaluate((expected) => {
+    const misses = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (!text || !element.checkVisibility({ visibilityProperty: true }) || element.getClientRects().length === 0) continue;
+      const drawn = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      if (drawn !== expected) misses.push(`${text.slice(0, 30)} (${drawn})`);
+    }
+    return misses;
+  }, family);
+}
+
+/** Chooses the fonts in the appearance page's theme builder and saves them. */
+async function chooseFonts(page, { body, heading }) {
+  await page.getByRole('radiogroup', { name: 'Body font' }).getByRole('radio', { name: body }).click();
+  await page.getByRole('radiogroup', { name: 'Heading font' }).getByRole('radio', { name: heading }).click();
+  await page.getByRole('button', { name: 'Save & Apply Theme' }).click();
+  await page.waitForFunction(
+    ([key, font]) => localStorage.getItem(key)?.includes(font),
+    [THEME_KEY, JSON.stringify({ body: body === 'Nohemi' ? 'nohemi' : 'default', heading: heading === 'Nohemi' ? 'nohemi' : 'default' })],
+  );
+}
+
+describe('the chosen font reaches every text', () => {
+  // [where, a text it shows, what to open there]: the workspace shell, the tabs with their header
+  // and bar, the user menu's popover or sheet, and a top-level screen under the root stack's header.
+  const PLACES = [
+    ['/', /^Welcome back, /, null],
+    ['/dashboard', 'Upcoming', null],
+    ['/dashboard', 'Upcoming', 'User menu'],
+    ['/profile', 'Demo data', null],
+  ];
+  for (const [size, viewport, touch] of [
+    ['1280x800', WIDE, false],
+    ['390x844', NARROW, true],
+  ]) {
+    test(`${size}: after choosing Nohemi, every text of the shell, the bars and the headers is in Nohemi`, async () => {
+      const { page, errors, close } = await openApp('/profile/appearance', { viewport, touch });
+      await chooseFonts(page, { body: 'Nohemi', heading: 'Nohemi' });
+      for (const [path, shown, opened] of PLACES) {
+        await page.goto(BASE_URL + path);
+        await page.getByText(shown, { exact: true }).first().waitFor();
+        if (opened) {
+          await page.getByRole('button', { name: opened }).click();
+          await page.getByRole('dialog', { name: opened }).waitFor();
+        }
+        await page.evaluate(() => document.fonts.ready);
+        assert.deepEqual(await textsNotIn(page, 'Nohemi'), [], `on ${path}${opened ? ` with "${opened}" open` : ''}`);
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  test('a stack header title takes the heading font, a tab label the body font', async () => {
+    const { page, close } = await openApp('/profile/appearance', { viewport: WIDE });
+    await chooseFonts(page, { body: 'Inter (Default)', heading: 'Nohemi' });
+    const familyOf = (locator) =>
+      locator.evaluate((node) => getComputedStyle(node).fontFamily.split(',')[0].replace(/"/g, '').trim());
+    await page.goto(`${BASE_URL}/profile`);
+    assert.equal(await familyOf(page.getByRole('heading', { name: 'Profile', level: 1 })), 'Nohemi');
+    await page.goto(`${BASE_URL}/dashboard`);
+    assert.equal(await familyOf(page.getByRole('heading', { name: 'Dashboard', level: 1 })), 'Nohemi');
+    assert.equal(await familyOf(page.getByRole('tab', { name: /^Settings/ }).getByText('Settings')), 'Inter');
+    await close();
+  });
+});

@@ -174,6 +174,48 @@ describe('the sidebar panels of a wide window', () => {
   }
 });
 
+describe('Tab at the edges of an open popover', () => {
+  const inside = (page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+
+  // The sidebar's panels, the header's user menu and the showcase's popover.
+  for (const [path, trigger] of [
+    ['/', 'Switch organization, Personal'],
+    ['/', 'Command palette'],
+    ['/', 'Notifications'],
+    ['/dashboard', 'User menu'],
+    ['/showcase', 'Open Popover'],
+  ]) {
+    test(`"${trigger}": Tab past the last item closes it and goes on from the trigger; Shift+Tab returns to it`, async () => {
+      const { page, close } = await openApp(path, { viewport: WIDE });
+      const button = page.getByRole('button', { name: trigger, exact: true });
+      await button.waitFor();
+      await button.focus();
+      // Where Tab goes from the trigger while the popover is closed.
+      await page.keyboard.press('Tab');
+      const next = await focused(page);
+      await button.focus();
+
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      for (let presses = 1; await inside(page); presses += 1) {
+        assert.ok(presses < 40, 'Tab never left the popover');
+        await page.keyboard.press('Tab');
+      }
+      assert.deepEqual(await focused(page), next);
+      assert.equal(await button.getAttribute('aria-expanded'), 'false');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      await page.keyboard.press('Shift+Tab');
+      await focusOn(page, trigger);
+      assert.equal(await button.getAttribute('aria-expanded'), 'false');
+      await close();
+    });
+  }
+});
+
 test("the modal's credit links are links that Tab reaches", async () => {
   const { page, close } = await openApp('/modal', { viewport: WIDE });
   await page.getByText('Made by').waitFor();

@@ -1,5 +1,6 @@
 export { AppButton } from './AppButton';
 export type { AppButtonProps, AppButtonSize, AppButtonVariant } from './AppButton';
+export { AppHeading } from './AppHeading';
 export { AppCard, CardContent, CardFooter, CardHeader } from './AppCard';
 export type { AppCardProps } from './AppCard';
 export { AppInput } from './AppInput';

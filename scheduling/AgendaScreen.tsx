@@ -9,6 +9,7 @@ import { EventCard } from './agenda/EventCard';
 import { agendaDayGroups, formatDate, type DayGroup } from './agenda/agenda';
 import { PageHeader } from './PageHeader';
 import { TIME_HOME } from './sectionHome';
+import { AppHeading } from '../kit/AppHeading';
 
 const PAGE = { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 16 } as const;
 
@@ -48,9 +49,9 @@ const AgendaDayGroup = memo(function AgendaDayGroup({
     <CardSegment first={first} last={last}>
       {first ? null : <YStack height={1} backgroundColor="$borderColor" marginBottom="$4" />}
       <YStack gap="$2" paddingBottom={last ? 0 : '$4'}>
-        <Text fontWeight="700" fontSize="$5" color="$color" role="heading">
+        <AppHeading level={3} fontWeight="700" fontSize="$5" color="$color">
           {formatDate(group.date)}
-        </Text>
+        </AppHeading>
         {group.events.map((event, index) => (
           <EventCard key={event.id ?? index} event={event} contacts={contacts} onPress={doNothing} />
         ))}

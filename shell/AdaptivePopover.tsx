@@ -11,6 +11,7 @@ import {
   useSheet,
   type SizeTokens,
 } from 'tamagui';
+import { TABBABLE, usePanelFocus, usePopoverDialog } from '../core/usePopoverDialog';
 import type { IconComponent } from './workspaces';
 
 type OverlayTransition = ComponentProps<typeof Sheet.Overlay>['transition'];
@@ -41,14 +42,18 @@ export const PANEL_SHEET: SheetLook = {
 
 /**
  * A modal bottom sheet that closes when dragged to the bottom, over a dimming overlay. Inside a
- * popover's adapter it follows the popover's open state; standing alone it takes its own.
+ * popover's adapter it follows the popover's open state; standing alone it takes its own. Given a
+ * label, it is read as a dialog of that name while open; a dialog's sheet takes none, as the dialog's
+ * own box, drawn inside, is the dialog.
  */
 export function BottomSheet({
   look,
+  label,
   children,
   ...control
 }: {
   look: SheetLook;
+  label?: string;
   children: ReactNode;
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
@@ -76,58 +81,10 @@ export function BottomSheet({
         backgroundColor="$background"
         {...(rounded ? { borderTopLeftRadius: '$6', borderTopRightRadius: '$6' } : null)}
       >
-        <LiveContents>{scroll ? <Sheet.ScrollView>{children}</Sheet.ScrollView> : children}</LiveContents>
+        <LiveContents label={label}>{scroll ? <Sheet.ScrollView>{children}</Sheet.ScrollView> : children}</LiveContents>
       </Sheet.Frame>
     </Sheet>
   );
-}
-
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'select:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(', ');
-
-/**
- * Gives the focus back to the control that opened a panel, unless it has already moved on to
- * something else: focus left inside the closing panel would fall back to the page's start.
- */
-function giveFocusBack(opener: HTMLElement | null, panel: HTMLElement | null) {
-  const focused = document.activeElement;
-  const lost = focused === null || focused === document.body || (panel?.contains(focused) ?? false);
-  if (lost && opener && opener !== document.body && opener.isConnected) opener.focus();
-}
-
-/**
- * On the web a panel takes the focus as it opens and gives it back to the control that opened it
- * as it closes. A sheet takes it only when opened from the keyboard: after a tap, a focused text
- * field would raise a phone's keyboard.
- */
-function usePanelFocus(open: boolean, panel: { current: HTMLElement | null }, onlyFromKeyboard: boolean) {
-  useEffect(() => {
-    if (!isWeb || !open) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // A pointer or a touch leaves no visible focus on the opener; a key does.
-    const fromKeyboard = opener?.matches(':focus-visible') ?? false;
-    let container = panel.current;
-    let frame = 0;
-    let tries = 0;
-    // A popover's box, and an adapted popover's contents, arrive a frame or two after it opens.
-    const focusFirst = () => {
-      container = panel.current;
-      const first = container?.querySelector<HTMLElement>(TABBABLE);
-      if (first) first.focus();
-      else if (++tries < 10) frame = requestAnimationFrame(focusFirst);
-    };
-    if (fromKeyboard || !onlyFromKeyboard) frame = requestAnimationFrame(focusFirst);
-    return () => {
-      cancelAnimationFrame(frame);
-      giveFocusBack(opener, container);
-    };
-  }, [open, panel, onlyFromKeyboard]);
 }
 
 /** On the web a modal sheet closes on Escape and keeps Tab inside while it holds the focus. */
@@ -158,7 +115,7 @@ function useSheetKeys(live: boolean, sheet: { current: HTMLElement | null }, clo
  * assistive tech on native) until it opens: nothing in it can be reached or pressed. They are first
  * drawn when it first opens, so start-up does not build panels nobody has asked for.
  */
-function LiveContents({ children }: { children: ReactNode }) {
+function LiveContents({ label, children }: { label?: string; children: ReactNode }) {
   const { open, hidden, setOpen } = useSheet();
   const live = open && !hidden;
   const [opened, setOpened] = useState(open);
@@ -166,8 +123,9 @@ function LiveContents({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLElement>(null);
   usePanelFocus(live, ref, true);
   useSheetKeys(live, ref, useEvent(() => setOpen(false)));
+  const dialog = live && label ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label } : null;
   return (
-    <YStack ref={ref as never} flex={1} {...(isWeb ? { inert: !live } : { 'aria-hidden': !live })}>
+    <YStack ref={ref as never} flex={1} {...(isWeb ? { inert: !live } : { 'aria-hidden': !live })} {...dialog}>
       {opened ? children : null}
     </YStack>
   );
@@ -176,6 +134,8 @@ function LiveContents({ children }: { children: ReactNode }) {
 export interface AdaptivePopoverProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
+  /** Its name as a dialog: its title, or its trigger's label. */
+  label: string;
   /** The control that opens it. */
   trigger: ReactElement;
   /** Drawn over the trigger (a count badge), beside it rather than in it, so it is read after the label. */
@@ -210,6 +170,7 @@ const RAISED = {
 export function AdaptivePopover({
   open,
   onOpenChange,
+  label,
   trigger,
   triggerBadge,
   sheetWhen,
@@ -221,12 +182,11 @@ export function AdaptivePopover({
   arrow,
   children,
 }: AdaptivePopoverProps) {
-  const contentRef = useRef<HTMLElement>(null);
   const media = useMedia();
   // The kit's focus scope holds the focus in a closed box until it has faded out (keys still work it)
   // and returns it only to a hovered or pressed trigger; so focus is handled here, the sheet form apart.
   const adapted = isTouchable && media[sheetWhen];
-  usePanelFocus(open && !adapted, contentRef, false);
+  const boxRef = usePopoverDialog(open && !adapted, useEvent(() => onOpenChange(false)), label);
   const anchor = <Popover.Trigger asChild>{trigger}</Popover.Trigger>;
   return (
     <Popover
@@ -247,13 +207,13 @@ export function AdaptivePopover({
       )}
 
       <Popover.Adapt when={sheetWhen} platform="touch">
-        <BottomSheet look={sheet}>
+        <BottomSheet look={sheet} label={label}>
           <Popover.Adapt.Contents />
         </BottomSheet>
       </Popover.Adapt>
 
       <Popover.Content
-        ref={contentRef as never}
+        ref={boxRef as never}
         disableFocusScope
         padding={0}
         borderWidth={1}

@@ -143,6 +143,7 @@ export function CommandPalette() {
     <AdaptivePopover
       open={open}
       onOpenChange={setOpen}
+      label="Command palette"
       trigger={<CommandPaletteButton icon={Search} aria-label="Command palette" aria-expanded={open} />}
       sheetWhen="max-sm"
       sheet={PANEL_SHEET}

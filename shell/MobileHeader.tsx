@@ -161,7 +161,7 @@ export function MobileHeader() {
         </XStack>
       </MobileHeaderContainer>
 
-      <BottomSheet look={HEADER_SHEET} open={sheetOpen} onOpenChange={setSheetOpen}>
+      <BottomSheet look={HEADER_SHEET} label="Switch organization" open={sheetOpen} onOpenChange={setSheetOpen}>
         <MenuContent
           activeOrgId={activeOrg?.id ?? null}
           organizations={organizations}

@@ -87,7 +87,7 @@ describe('NotificationCenter', () => {
     expect(screen.getByTestId('read-ids')).toHaveTextContent('notif_1,notif_2,notif_3,notif_4');
     expect(screen.queryByText('Mark all read')).toBeNull();
     expect(screen.queryByText('3')).toBeNull();
-    expect(screen.getByLabelText('Notifications')).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeExpanded();
     expect(screen.getByText('You were mentioned')).toBeOnTheScreen();
   });
 
@@ -148,7 +148,7 @@ describe('NotificationCenter on a phone', () => {
     fireEvent.press(sheet.getByText('Mark all read'));
     await act(async () => {});
     expect(screen.getByTestId('read-ids')).toHaveTextContent('notif_1,notif_2,notif_3,notif_4');
-    expect(screen.getByLabelText('Notifications')).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeExpanded();
 
     fireEvent.press(sheet.getByText('Booking confirmed'));
     await act(async () => jest.runOnlyPendingTimers());

@@ -115,6 +115,7 @@ export function NotificationCenter() {
     <AdaptivePopover
       open={open}
       onOpenChange={setOpen}
+      label="Notifications"
       trigger={<NotificationIconButton icon={Bell} aria-label="Notifications" aria-expanded={open} />}
       triggerBadge={
         <CountBadge count={unreadNotificationCount} frame={NotificationBadge} text={NotificationBadgeText} />

@@ -198,6 +198,7 @@ export function OrganizationSwitcher() {
     <AdaptivePopover
       open={open}
       onOpenChange={setOpen}
+      label="Switch organization"
       trigger={
         <OrganizationSwitcherTrigger role="button" aria-label={`Switch organization, ${name}`} aria-expanded={open}>
           <OrgTriggerContent org={activeOrg} nameProps={NAME_FILLS_ROW} />

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import { useMemo } from 'react';
 import type { ColorValue } from 'react-native';
 import { useTheme } from 'tamagui';
+import { useNavigationFonts } from '../core/navigationFonts';
 import { useLocale } from '../data/locale';
 import { House, LayoutDashboard, Settings } from '../kit/icons';
 import { HeaderActions } from './HeaderActions';
@@ -24,8 +25,9 @@ export function TabLayout() {
   const background = theme.background?.val as string | undefined;
   const borderColor = theme.borderColor?.val as string | undefined;
   const color = theme.color?.val as string | undefined;
+  const { title } = useNavigationFonts();
 
-  // Rebuilt only when one of the five colours changes, so the bars follow preset and mode.
+  // Rebuilt only when one of the five colours or the title's font changes, so the bars follow the theme.
   const screenOptions = useMemo(
     () => ({
       headerRight,
@@ -40,7 +42,7 @@ export function TabLayout() {
         borderRightWidth: 0,
       },
       headerTintColor: color,
-      headerTitleStyle: { fontWeight: '600' as const },
+      headerTitleStyle: title,
       tabBarActiveTintColor: outlineColor,
       tabBarInactiveTintColor: placeholderColor,
       tabBarStyle: {
@@ -52,7 +54,7 @@ export function TabLayout() {
         borderRightWidth: 0,
       },
     }),
-    [outlineColor, placeholderColor, background, borderColor, color],
+    [outlineColor, placeholderColor, background, borderColor, color, title],
   );
 
   // Tab presses only add to the tab history: by default a press on Home shortens it and steps the browser

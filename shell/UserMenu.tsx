@@ -144,6 +144,7 @@ export function UserMenu() {
       size="$6"
       open={open}
       onOpenChange={setOpen}
+      label="User menu"
       trigger={
         <AvatarTrigger aria-label="User menu" aria-expanded={open}>
           <Text fontWeight="700" color="$background" fontSize="$2">

@@ -6,6 +6,7 @@ import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { ThemeSwitcher } from '../../theme/ThemeSwitcher';
 import { CurrentThemeInfo } from './CurrentThemeInfo';
 import { SectionCard } from './SectionCard';
+import { AppHeading } from '../../kit/AppHeading';
 
 export const SettingsContainer = styled(ScrollView, {
   name: 'SettingsContainer',
@@ -77,9 +78,9 @@ export function AppearancePage({ title, titleSize, onBack, aboutHeading, aboutIn
 
         <AppCard variant="subtle">
           <YStack gap="$2">
-            <Text role="heading" fontFamily="$heading" fontSize="$5" fontWeight="600" color="$color">
+            <AppHeading level={3} fontFamily="$heading" fontSize="$5" fontWeight="600" color="$color">
               {aboutHeading}
-            </Text>
+            </AppHeading>
             <Paragraph color="$placeholderColor">{aboutIntro}</Paragraph>
             <YStack gap="$1" paddingLeft="$3">
               {FEATURES.map((line) => (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { styled, Text, XStack, YStack } from 'tamagui';
 import { AppCard, CardContent, CardHeader } from '../../kit/AppCard';
 import type { Sun } from '../../kit/icons';
+import { AppHeading } from '../../kit/AppHeading';
 
 export const SectionIcon = styled(YStack, {
   name: 'SectionIcon',
@@ -14,9 +15,9 @@ export const SectionIcon = styled(YStack, {
   flexShrink: 0,
 });
 
-export const SectionTitle = styled(Text, {
+export const SectionTitle = styled(AppHeading, {
   name: 'SectionTitle',
-  role: 'heading',
+  level: 3,
   fontFamily: '$heading',
   fontSize: '$5',
   fontWeight: '600',

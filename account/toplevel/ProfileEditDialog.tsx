@@ -84,7 +84,7 @@ export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps
   const contents = (
     <YStack gap="$3" padding={sheet ? '$4' : 0}>
       <XStack alignItems="center" justifyContent="space-between" gap="$2">
-        <Text role="heading" fontFamily="$heading" fontSize="$6" fontWeight="800" color="$color">
+        <Text role="heading" aria-level={2} fontFamily="$heading" fontSize="$6" fontWeight="800" color="$color">
           {TITLE}
         </Text>
         <CircleIconButton size="$2" icon={Pencil} aria-label="Close" onPress={close} />

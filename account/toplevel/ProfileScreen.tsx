@@ -12,6 +12,7 @@ import { keyboardPress, selectedState } from '../../kit/a11y';
 import { Calendar, Inbox, MessageCircle, Pencil, RefreshCw, Settings } from '../../kit/icons';
 import { ProfileEditDialog } from './ProfileEditDialog';
 import { withUnreadCount } from './profileEdit';
+import { AppHeading } from '../../kit/AppHeading';
 
 export const ProfilePage = styled(ScrollView, {
   name: 'ProfilePage',
@@ -28,18 +29,18 @@ export const ProfileContent = styled(YStack, {
   gap: '$4',
 });
 
-export const ProfileTitle = styled(Text, {
+export const ProfileTitle = styled(AppHeading, {
   name: 'ProfileTitle',
-  role: 'heading',
+  level: 2,
   fontFamily: '$heading',
   fontSize: '$8',
   fontWeight: '800',
   color: '$color',
 });
 
-export const ProfileSectionTitle = styled(Text, {
+export const ProfileSectionTitle = styled(AppHeading, {
   name: 'ProfileSectionTitle',
-  role: 'heading',
+  level: 3,
   fontFamily: '$heading',
   fontSize: '$5',
   fontWeight: '700',
@@ -141,9 +142,9 @@ export function ProfileScreen() {
                   </Avatar.Fallback>
                 </Avatar>
                 <YStack flex={1} gap="$1">
-                  <Text role="heading" fontFamily="$heading" fontSize="$7" fontWeight="800" color="$color">
+                  <AppHeading level={3} fontFamily="$heading" fontSize="$7" fontWeight="800" color="$color">
                     {profile.name}
-                  </Text>
+                  </AppHeading>
                   <Muted fontWeight="600">
                     {profile.title} · {profile.company}
                   </Muted>

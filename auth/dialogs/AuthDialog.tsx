@@ -295,7 +295,7 @@ export function AuthDialog({
     <>
       <CloseButton onPress={onClose} />
       <YStack gap="$2" paddingHorizontal="$6">
-        <AuthDialogTitle>{title}</AuthDialogTitle>
+        <AuthDialogTitle aria-level={2}>{title}</AuthDialogTitle>
         <AuthDialogDescription>{description}</AuthDialogDescription>
       </YStack>
       {children}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Text, XStack, YStack, styled } from 'tamagui';
+import { XStack, YStack, styled } from 'tamagui';
 import { AppButton, AppInput, AppTextArea } from '../../kit';
 import { Send } from '../../kit/icons';
 import { AdaptiveDialog } from '../AdaptiveDialog';
 import type { ComposeDraft, ComposedEmail } from './mail';
 import { CircleIconButton } from '../../kit/CircleIconButton';
+import { AppHeading } from '../../kit/AppHeading';
 
 const ComposeSendIconButton = styled(CircleIconButton, { name: 'ComposeSendIconButton' });
 
@@ -40,9 +41,9 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
     <AdaptiveDialog open={open} onOpenChange={onOpenChange} title="Compose" maxWidth={620} snapPoint={90}>
       <YStack gap="$3" padding="$4">
         <XStack alignItems="center" justifyContent="space-between" gap="$3">
-          <Text role="heading" fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
+          <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
             Compose
-          </Text>
+          </AppHeading>
           <ComposeSendIconButton icon={Send} aria-label="Send email" onPress={send} />
         </XStack>
         <AppInput

@@ -5,6 +5,7 @@ import { AppButton, AppCard } from '../../kit';
 import { Archive, ChevronLeft, Mail, MailOpen, Star, StarOff } from '../../kit/icons';
 import { addressOf, formatRecipients, formatSender } from './mail';
 import { CircleIconButton } from '../../kit/CircleIconButton';
+import { AppHeading } from '../../kit/AppHeading';
 
 const ReadingActionButton = styled(CircleIconButton, { name: 'ReadingActionButton' });
 
@@ -58,9 +59,9 @@ export function ReadingPane({
         ) : null}
         <XStack alignItems="center" gap="$3">
           <YStack flex={1} minWidth={0} gap="$1">
-            <Text role="heading" fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" numberOfLines={1}>
+            <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" numberOfLines={1}>
               {textOf(email.subject)}
-            </Text>
+            </AppHeading>
             <Text fontSize="$3" color="$placeholderColor" numberOfLines={1}>
               {`${sender.name} · ${time}`}
             </Text>

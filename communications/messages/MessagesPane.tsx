@@ -1,14 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { Separator, Text, YStack } from 'tamagui';
+import { Separator, YStack } from 'tamagui';
 import type { Conversation } from '../../data/types';
 import { buildPaneItems, type PaneItem } from './chat';
 import { MessagesPaneHeader } from './MessagesPaneHeader';
 import { MessagesRow } from './MessagesRow';
+import { AppHeading } from '../../kit/AppHeading';
 
 const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
   return (
-    <Text
+    <AppHeading
+      level={3}
       fontFamily="$body"
       fontSize="$2"
       fontWeight="600"
@@ -18,10 +20,9 @@ const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
       paddingHorizontal="$3"
       paddingTop="$3"
       paddingBottom="$2"
-      role="heading"
     >
       {title}
-    </Text>
+    </AppHeading>
   );
 });
 

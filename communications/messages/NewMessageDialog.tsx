@@ -11,6 +11,7 @@ import { AdaptiveDialog } from '../AdaptiveDialog';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { contactLine, filterContacts } from './chat';
 import { ContactAvatar } from '../ContactAvatar';
+import { AppHeading } from '../../kit/AppHeading';
 
 const PickerRowFrame = styled(XStack, {
   name: 'NewMessageContactRow',
@@ -83,9 +84,9 @@ export function NewMessageDialog({
     <AdaptiveDialog open={open} onOpenChange={onOpenChange} title="New message" maxWidth={520} snapPoint={85}>
       <YStack flexShrink={1} flexGrow={1} minHeight={0} gap="$3" padding="$4">
         <XStack alignItems="center" justifyContent="space-between" gap="$2">
-          <Text fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" role="heading">
+          <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
             New message
-          </Text>
+          </AppHeading>
           <CircleIconButton icon={X} aria-label="Close" onPress={handleClose} />
         </XStack>
         <AppInput placeholder="Search people…" value={search} onChangeText={setSearch} />

@@ -8,6 +8,7 @@ import { AppButton } from '../../kit';
 import { ChevronLeft, MessageCircle, Send } from '../../kit/icons';
 import { getConversationSubtitle, messagesOf, messageTime, senderOf } from './chat';
 import { MessageItem } from './MessageItem';
+import { AppHeading } from '../../kit/AppHeading';
 
 /** After "Send" the new message is drawn first; then the list scrolls to it. */
 const SCROLL_AFTER_SEND_MS = 20;
@@ -24,9 +25,9 @@ function ThreadHeader({ conversation, onBack }: { conversation: Conversation; on
         </AppButton>
       ) : null}
       <YStack flex={1} minWidth={0}>
-        <Text fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" numberOfLines={1} role="heading">
+        <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" numberOfLines={1}>
           {textOf(conversation.name)}
-        </Text>
+        </AppHeading>
         <Text fontFamily="$body" fontSize="$2" color="$placeholderColor" numberOfLines={1}>
           {getConversationSubtitle(conversation)}
         </Text>

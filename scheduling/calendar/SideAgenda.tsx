@@ -8,6 +8,7 @@ import { AppButton, AppCard, CardContent, CardHeader } from '../../kit';
 import { Plus } from '../../kit/icons';
 import { formatTimeRange, participantsLabel } from '../calendarDates';
 import { dayHeading, eventTheme, servicesLine } from './calendarData';
+import { AppHeading } from '../../kit/AppHeading';
 
 const AgendaEventCard = memo(function AgendaEventCard({
   event,
@@ -74,9 +75,9 @@ export const SideAgenda = memo(function SideAgenda({
   return (
     <AppCard elevated role="region" aria-label={t('calendar.agenda')}>
       <CardHeader gap="$1">
-        <Text fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color" role="heading" aria-level={2}>
+        <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
           {t('calendar.agenda')}
-        </Text>
+        </AppHeading>
         <Paragraph color="$placeholderColor">{dayHeading(day, formatDate)}</Paragraph>
       </CardHeader>
       <CardContent gap="$3">

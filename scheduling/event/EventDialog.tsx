@@ -23,6 +23,7 @@ import {
 } from './eventForm';
 import { ParticipantList } from './ParticipantList';
 import { TimeChipRow } from './TimeChipRow';
+import { AppHeading } from '../../kit/AppHeading';
 
 /** How a calendar mounts the event dialog. */
 export interface EventDialogProps {
@@ -49,9 +50,9 @@ const DAY_OPTIONS: Intl.DateTimeFormatOptions = { weekday: 'long', month: 'long'
 
 function FormHeading({ children }: { children: ReactNode }) {
   return (
-    <Text role="heading" aria-level={3} fontSize="$4" fontWeight="700" color="$color">
+    <AppHeading level={3} fontSize="$4" fontWeight="700" color="$color">
       {children}
-    </Text>
+    </AppHeading>
   );
 }
 
@@ -110,9 +111,9 @@ export function EventDialog({ open, onOpenChange, day, organizationId, sheetWhen
       <YStack flex={fillsSheet ? 1 : undefined} flexShrink={1} minHeight={0}>
         <XStack flexWrap="wrap" alignItems="center" justifyContent="space-between" gap="$3" padding="$4">
           <YStack flexShrink={1} gap="$1">
-            <Text role="heading" aria-level={2} fontFamily="$heading" fontSize="$7" fontWeight="700" color="$color">
+            <AppHeading level={2} fontFamily="$heading" fontSize="$7" fontWeight="700" color="$color">
               {title}
-            </Text>
+            </AppHeading>
             <Text fontSize="$3" color="$placeholderColor">
               {formatDate(day, DAY_OPTIONS)}
             </Text>

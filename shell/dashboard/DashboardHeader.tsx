@@ -54,7 +54,8 @@ export function DashboardHeader() {
             <Bell />
           </AppButton.Icon>
           {unreadInboxCount > 0 ? (
-            <Text fontSize="$2" color="$placeholderColor">
+            // Inside a button the page's font is not inherited.
+            <Text fontFamily="$body" fontSize="$2" color="$placeholderColor">
               {String(unreadInboxCount)}
             </Text>
           ) : null}

@@ -125,7 +125,7 @@ export const ExportPanel = memo(function ExportPanel({ generatedThemes }: Export
   return (
     <AppCard elevated>
       <CardHeader>
-        <PanelTitle role="heading">Export</PanelTitle>
+        <PanelTitle role="heading" aria-level={2}>Export</PanelTitle>
       </CardHeader>
       <CardContent gap="$3">
         <XStack alignItems="center" gap="$2" flexWrap="wrap">

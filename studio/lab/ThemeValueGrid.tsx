@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
 import type { BaseTheme } from '../../theme/types';
 import { cellValueText, VALUE_GROUPS } from './valueGrid';
+import { AppHeading } from '../../kit/AppHeading';
 
 const ValueCell = memo(function ValueCell({ name, value }: { name: string; value: string | undefined }) {
   return (
@@ -30,9 +31,9 @@ export const ThemeValueGrid = memo(function ThemeValueGrid({ theme }: { theme: B
     <YStack gap="$4">
       {VALUE_GROUPS.map((group) => (
         <YStack key={group.heading} gap="$2">
-          <Text role="heading" fontFamily="$heading" fontSize="$4" fontWeight="600" color="$color">
+          <AppHeading level={4} fontFamily="$heading" fontSize="$4" fontWeight="600" color="$color">
             {group.heading}
-          </Text>
+          </AppHeading>
           <XStack flexWrap="wrap" gap="$3">
             {group.keys.map((key) => (
               <ValueCell key={key} name={key} value={theme[key]} />

@@ -1,4 +1,5 @@
 import { ScrollView, styled, Text, XStack, YStack } from 'tamagui';
+import { AppHeading } from '../../kit/AppHeading';
 
 /** The lab's scrolling page, on the app theme's background. */
 export const ThemeLabPage = styled(ScrollView, {
@@ -16,9 +17,9 @@ export const ThemeLabContent = styled(YStack, {
   gap: '$5',
 });
 
-export const LabSectionTitle = styled(Text, {
+export const LabSectionTitle = styled(AppHeading, {
   name: 'LabSectionTitle',
-  role: 'heading',
+  level: 3,
   fontFamily: '$heading',
   fontSize: '$6',
   fontWeight: '600',

@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Button, isWeb, Paragraph, Popover, Text, Tooltip, XStack, YStack } from 'tamagui';
+import { usePopoverDialog } from '../../core/usePopoverDialog';
 import { AppButton } from '../../kit';
 import { ShowcaseCard } from './ShowcaseCard';
 
 export const OverlaysCard = memo(function OverlaysCard() {
   const [open, setOpen] = useState(false);
+  const boxRef = usePopoverDialog(open, useCallback(() => setOpen(false), []), 'Popover content');
   return (
     <ShowcaseCard
       title="Overlays (Popover + Tooltip)"
@@ -18,6 +20,8 @@ export const OverlaysCard = memo(function OverlaysCard() {
             </AppButton>
           </Popover.Trigger>
           <Popover.Content
+            ref={boxRef as never}
+            disableFocusScope
             borderWidth={1}
             borderColor="$borderColor"
             backgroundColor="$background"

@@ -14,11 +14,11 @@ export const SelectCard = memo(function SelectCard() {
       description="Select adapts to a Sheet on touch devices; uses renderValue for static rendering compatibility."
     >
       <Select value={fruit} onValueChange={setFruit} renderValue={fruitLabel}>
-        <Select.Trigger width={260} maxWidth="100%" iconAfter={null}>
+        <Select.Trigger width={260} maxWidth="100%" iconAfter={null} aria-label="Fruit">
           <Select.Value placeholder="Pick a fruit…" />
         </Select.Trigger>
         <Select.Adapt when="max-sm" platform="touch">
-          <BottomSheet look={FRUIT_SHEET}>
+          <BottomSheet look={FRUIT_SHEET} label="Fruits">
             <Select.Adapt.Contents />
           </BottomSheet>
         </Select.Adapt>

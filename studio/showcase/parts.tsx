@@ -1,4 +1,5 @@
 import { Paragraph, ScrollView, Separator, styled, Text, YStack } from 'tamagui';
+import { AppHeading } from '../../kit/AppHeading';
 
 /** The showcase's scrolling page, on the theme's background. */
 export const ShowcaseScreenFrame = styled(ScrollView, {
@@ -16,9 +17,9 @@ export const ShowcaseContent = styled(YStack, {
   gap: '$4',
 });
 
-export const ShowcaseSectionTitle = styled(Text, {
+export const ShowcaseSectionTitle = styled(AppHeading, {
   name: 'ShowcaseSectionTitle',
-  role: 'heading',
+  level: 3,
   fontFamily: '$heading',
   fontSize: '$6',
   fontWeight: '600',

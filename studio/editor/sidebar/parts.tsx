@@ -1,4 +1,5 @@
 import { styled, Text, View, XStack } from 'tamagui';
+import { AppHeading } from '../../../kit/AppHeading';
 
 export const ToolbarButton = styled(XStack, {
   name: 'ToolbarButton',
@@ -22,9 +23,9 @@ export const ToolbarButton = styled(XStack, {
   } as const,
 });
 
-export const SidebarSectionLabel = styled(Text, {
+export const SidebarSectionLabel = styled(AppHeading, {
   name: 'SidebarSectionLabel',
-  role: 'heading',
+  level: 2,
   fontFamily: '$body',
   fontWeight: '600',
   fontSize: '$3',

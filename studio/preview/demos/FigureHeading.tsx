@@ -14,7 +14,7 @@ export function FigureHeading({ size, children }: { size: FontSizeTokens; childr
   const fit = width > 0 ? Math.min(full, width / (children.length * CHAR_WIDTH)) : full;
   return (
     <YStack alignSelf="stretch" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Heading size={size} numberOfLines={1} {...(fit < full && { fontSize: fit, lineHeight: Math.round(fit * 1.15) })}>
+      <Heading aria-level={3} size={size} numberOfLines={1} {...(fit < full && { fontSize: fit, lineHeight: Math.round(fit * 1.15) })}>
         {children}
       </Heading>
     </YStack>
