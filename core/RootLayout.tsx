@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'tamagui';
 import { useLocale } from '../data/locale';
+import { themeColor } from '../kit/themeColor';
 import type { TranslationKey } from '../data/translations';
 import { HeaderActions } from '../shell/HeaderActions';
 import { preloadStudioScreens } from '../studio/onDemand';
@@ -99,10 +100,10 @@ const TOP_LEVEL_SCREENS: readonly [name: string, title: TranslationKey][] = [
 export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dark' }) {
   const theme = useTheme();
   const { t } = useLocale();
-  const background = theme.background?.val as string | undefined;
-  const color = theme.color?.val as string | undefined;
-  const border = theme.borderColor?.val as string | undefined;
-  const outline = theme.outlineColor?.val as string | undefined;
+  const background = themeColor(theme.background);
+  const color = themeColor(theme.color);
+  const border = themeColor(theme.borderColor);
+  const outline = themeColor(theme.outlineColor);
 
   // The navigators' own surfaces (cards, bars, borders) in the kit theme's colours, their texts in its fonts.
   const { fonts } = useNavigationFonts();

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useTheme } from 'tamagui';
+import { themeColor } from '../kit/themeColor';
 import { useNavigationFonts } from './navigationFonts';
 
 /**
@@ -8,8 +9,8 @@ import { useNavigationFonts } from './navigationFonts';
  */
 export function useThemedStackOptions() {
   const theme = useTheme();
-  const background = theme.background?.val as string | undefined;
-  const color = theme.color?.val as string | undefined;
+  const background = themeColor(theme.background);
+  const color = themeColor(theme.color);
   const { title } = useNavigationFonts();
   return useMemo(
     () => ({

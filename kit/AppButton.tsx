@@ -9,6 +9,7 @@ import {
   type GetProps,
 } from 'tamagui';
 import { keyboardPress } from './a11y';
+import { themeColor } from './themeColor';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'accent';
 export type AppButtonSize = 'small' | 'medium' | 'large';
@@ -127,19 +128,14 @@ function AppButtonIcon({ children }: { children?: ReactNode }) {
   const { variant, buttonSize } = AppButtonContext.useStyledContext();
   const theme = useTheme();
   if (!isValidElement<IconChildProps>(children)) return null;
-  const color = themeValue(theme.color);
-  const outline = themeValue(theme.outlineColor);
+  const color = themeColor(theme.color);
+  const outline = themeColor(theme.outlineColor);
   return cloneElement(children as ReactElement<IconChildProps>, {
     size: iconSizeFor(buttonSize),
     color: iconColorFor(variant, color, outline),
   });
 }
 AppButtonIcon.displayName = 'AppButtonIcon';
-
-function themeValue(entry: { val?: unknown } | undefined): string | undefined {
-  const val = entry?.val;
-  return typeof val === 'string' ? val : undefined;
-}
 
 // An explicit `undefined` would bypass the default variants; callers often pass optional values on.
 // Only the frame takes the button theme: a wrapper with a theme of its own did not redraw the frame

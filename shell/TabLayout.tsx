@@ -5,6 +5,7 @@ import { useTheme } from 'tamagui';
 import { useNavigationFonts } from '../core/navigationFonts';
 import { useLocale } from '../data/locale';
 import { House, LayoutDashboard, Settings } from '../kit/icons';
+import { themeColor } from '../kit/themeColor';
 import { HeaderActions } from './HeaderActions';
 
 // The tab bar hands over the tint it computed from the active and inactive colours below.
@@ -20,11 +21,11 @@ const settingsIcon = ({ color }: TabIconProps) => <Settings size={22} color={col
 export function TabLayout() {
   const { t } = useLocale();
   const theme = useTheme();
-  const outlineColor = theme.outlineColor?.val as string | undefined;
-  const placeholderColor = theme.placeholderColor?.val as string | undefined;
-  const background = theme.background?.val as string | undefined;
-  const borderColor = theme.borderColor?.val as string | undefined;
-  const color = theme.color?.val as string | undefined;
+  const outlineColor = themeColor(theme.outlineColor);
+  const placeholderColor = themeColor(theme.placeholderColor);
+  const background = themeColor(theme.background);
+  const borderColor = themeColor(theme.borderColor);
+  const color = themeColor(theme.color);
   const { title } = useNavigationFonts();
 
   // Rebuilt only when one of the five colours or the title's font changes, so the bars follow the theme.
