@@ -1,13 +1,19 @@
 import { memo } from 'react';
 import { Button, H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
+import { useFieldHints } from '../../../kit/fieldHints';
 import { useDemoProps } from '../demoProps';
 import { DemoFrame } from './DemoFrame';
+
+const USERNAME_HINTS = { autoCapitalize: 'none', autoComplete: 'username' } as const;
+const PASSWORD_HINTS = { autoCapitalize: 'none', autoComplete: 'current-password', secureTextEntry: true } as const;
 
 /** A sign-in card; its fields take typing and its buttons do nothing. */
 export const DemoLogin = memo(function DemoLogin() {
   const demoProps = useDemoProps();
   const { headingFontFamilyProps, panelDescriptionProps, gapPropsMd, gapPropsLg, borderRadiusProps, buttonOutlineProps } =
     demoProps;
+  const usernameHints = useFieldHints(USERNAME_HINTS);
+  const passwordHints = useFieldHints(PASSWORD_HINTS);
   return (
     <DemoFrame demoProps={demoProps}>
       <YStack gap={13} paddingBottom={18} borderBottomWidth={0.5} borderColor="$borderColor">
@@ -41,6 +47,8 @@ export const DemoLogin = memo(function DemoLogin() {
           <Input
             id="demo-login-username"
             placeholder="Username"
+            ref={usernameHints.ref}
+            {...usernameHints.props}
             backgroundColor="transparent"
             {...borderRadiusProps}
           />
@@ -49,9 +57,8 @@ export const DemoLogin = memo(function DemoLogin() {
           <Input
             id="demo-login-password"
             placeholder="Password"
-            secureTextEntry
-            // The web ignores secureTextEntry; the input type hides the entry there.
-            type="password"
+            ref={passwordHints.ref}
+            {...passwordHints.props}
             backgroundColor="transparent"
             {...borderRadiusProps}
           />
