@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Input, isWeb, styled } from 'tamagui';
-import { useFormSubmit } from '../kit/AppForm';
+import { useSubmitOnEnter } from '../kit/AppForm';
 import { useFieldHints } from '../kit/fieldHints';
 import { CODE_LENGTH } from './verificationCode';
 
@@ -57,7 +57,7 @@ const selectAll = (event: { target?: unknown }) => {
  */
 export const CodeCell = memo(function CodeCell({ index, value, onChangeCell }: CodeCellProps) {
   const hints = useFieldHints(CODE_HINTS);
-  const submit = useFormSubmit();
+  const submitOnEnter = useSubmitOnEnter();
   const onChangeText = useMemo(() => (text: string) => onChangeCell(index, text), [onChangeCell, index]);
   return (
     <CodeCellField
@@ -69,7 +69,7 @@ export const CodeCell = memo(function CodeCell({ index, value, onChangeCell }: C
       value={value}
       filled={value !== ''}
       onChangeText={onChangeText}
-      onSubmitEditing={submit}
+      {...submitOnEnter}
     />
   );
 });

@@ -82,7 +82,8 @@ for (const [windowName, viewport, touch] of WINDOWS) {
         if (touch) await control.scrollIntoViewIfNeeded();
         else {
           await page.mouse.move(dialogBox.x + dialogBox.width / 2, dialogBox.y + dialogBox.height / 2);
-          for (let i = 0; i < 20 && !(await control.evaluate((n) => { const r = n.getBoundingClientRect(); return r.bottom <= innerHeight; })); i++) {
+          const inBox = () => control.evaluate((n, bottom) => n.getBoundingClientRect().bottom <= bottom, dialogBox.y + dialogBox.height);
+          for (let i = 0; i < 20 && !(await inBox()); i++) {
             await page.mouse.wheel(0, 200);
             await page.waitForTimeout(100);
           }

@@ -31,7 +31,18 @@ export function AppForm({ onSubmit, disabled = false, children }: { onSubmit: ()
   );
 }
 
-/** The submit handler of the form a field stands in, if any. */
-export function useFormSubmit(): (() => void) | undefined {
-  return useContext(FormSubmitContext)?.submit;
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+// Enter's own work stops at the field: the action may close a dialog and hand the focus to the
+// button that opened it, which the same key would press again.
+const keepEnter = (event: KeyEvent) => {
+  if ((event.key ?? event.nativeEvent?.key) === 'Enter') event.preventDefault?.();
+};
+
+const NO_FORM = {};
+
+/** What a single-line field takes to run the form it stands in on Enter: nothing outside a form. */
+export function useSubmitOnEnter(): { onSubmitEditing?: () => void; onKeyDown?: (event: KeyEvent) => void } {
+  const form = useContext(FormSubmitContext);
+  return useMemo(() => (form ? { onSubmitEditing: form.submit, onKeyDown: keepEnter } : NO_FORM), [form]);
 }

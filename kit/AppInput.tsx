@@ -1,7 +1,7 @@
 import { forwardRef, useId, useMemo, useState } from 'react';
 import { Input, isWeb, Label, styled, Text, View, XStack, YStack } from 'tamagui';
 import { keyboardPress } from './a11y';
-import { useFormSubmit } from './AppForm';
+import { useSubmitOnEnter } from './AppForm';
 import { useFieldHints, type FieldHints } from './fieldHints';
 import { Eye, EyeOff } from './icons';
 import { mergeRefs } from './mergeRefs';
@@ -121,7 +121,7 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
   const toggleReveal = () => setRevealed((shown) => !shown);
   const hidden = isPassword && !revealed;
   const hasError = Boolean(error);
-  const submit = useFormSubmit();
+  const submitOnEnter = useSubmitOnEnter();
   const hints = useFieldHints({
     keyboardType,
     autoCapitalize: isPassword ? 'none' : autoCapitalize,
@@ -144,7 +144,7 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
         value={value}
         onChangeText={onChangeText}
         {...hints.props}
-        onSubmitEditing={submit}
+        {...submitOnEnter}
       />
       {isPassword ? (
         <PasswordToggle

@@ -11,6 +11,6 @@ export type { AlertProps } from './Alert';
 export { AppTextArea } from './AppTextArea';
 export { FadeInView } from './FadeInView';
 export type { FadeInViewProps } from './FadeInView';
-export { AppForm, useFormSubmit } from './AppForm';
+export { AppForm, useSubmitOnEnter } from './AppForm';
 export { DialogFrame } from './DialogFrame';
 export type { DialogFrameProps } from './DialogFrame';
