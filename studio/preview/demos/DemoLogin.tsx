@@ -47,6 +47,7 @@ export const DemoLogin = memo(function DemoLogin() {
           <Input
             id="demo-login-username"
             placeholder="Username"
+            placeholderTextColor="$placeholderColor"
             ref={usernameHints.ref}
             {...usernameHints.props}
             backgroundColor="transparent"
@@ -57,6 +58,7 @@ export const DemoLogin = memo(function DemoLogin() {
           <Input
             id="demo-login-password"
             placeholder="Password"
+            placeholderTextColor="$placeholderColor"
             ref={passwordHints.ref}
             {...passwordHints.props}
             backgroundColor="transparent"
