@@ -154,6 +154,8 @@ describe('details', () => {
   test('a page card chosen from the keyboard hands the focus to the next step', async () => {
     const { page, close } = await openApp('/book/maren-holt', { viewport: WIDE });
     const card = page.getByRole('button', { name: /^30 minute meeting/ });
+    await card.waitFor();
+    assert.equal(await page.evaluate(() => document.activeElement === document.body), true, 'the first step took the focus');
     await card.focus();
     await page.keyboard.press('Enter');
     await page.getByText('Select a date', { exact: true }).waitFor();

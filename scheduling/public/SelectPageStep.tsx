@@ -32,10 +32,24 @@ const PageChoice = memo(function PageChoice({ page, onChoose }: { page: BookingP
   );
 });
 
-/** One card per offered page; choosing one moves on to its days. */
-export function SelectPageStep({ pages, onChoose }: { pages: BookingPage[]; onChoose: (pageId: string) => void }) {
+/**
+ * One card per offered page; choosing one moves on to its days. With `takeFocus`, shown again after
+ * the days, it catches the focus that left with them.
+ */
+export function SelectPageStep({
+  pages,
+  takeFocus = false,
+  onChoose,
+}: {
+  pages: BookingPage[];
+  takeFocus?: boolean;
+  onChoose: (pageId: string) => void;
+}) {
   const cardsRef = useRef<unknown>(null);
-  useEffect(() => keepFocusIn(cardsRef.current), []);
+  const tookOver = useRef(takeFocus);
+  useEffect(() => {
+    if (tookOver.current) keepFocusIn(cardsRef.current);
+  }, []);
   return (
     <YStack ref={cardsRef as never} gap="$3">
       {pages.map((page) => (
