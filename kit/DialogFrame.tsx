@@ -159,15 +159,16 @@ export function DialogFrame({
 // The kit focuses the box's first control once the page is idle, at most this long after opening.
 const KIT_FOCUS_WAIT_MS = 250;
 
-/** Moves the focus to `field` once the kit has placed it, unless the user has moved it meanwhile. */
+/** Moves the focus to `field` once the kit has placed it (web), unless the user has moved it meanwhile. */
 function useInitialFocus(boxOpen: boolean, field: RefObject<{ focus: () => void } | null> | undefined) {
   useEffect(() => {
-    if (!boxOpen || !field) return;
-    const placed = isWeb ? document.activeElement : null;
+    if (!isWeb || !boxOpen || !field) return;
+    const placed = document.activeElement;
     const timer = setTimeout(() => {
-      const now = isWeb ? document.activeElement : null;
+      const now = document.activeElement;
       const untouched = now === placed || now?.closest('[role="dialog"]')?.contains(now) === true;
-      if (untouched && !(now instanceof HTMLTextAreaElement || now instanceof HTMLInputElement)) field.current?.focus();
+      const typing = now instanceof HTMLTextAreaElement || now instanceof HTMLInputElement;
+      if (untouched && !typing) field.current?.focus();
     }, KIT_FOCUS_WAIT_MS);
     return () => clearTimeout(timer);
   }, [boxOpen, field]);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Button, H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
 import { useFieldHints } from '../../../kit/fieldHints';
+import { FormElement } from '../../../kit/FormElement';
 import { useDemoProps } from '../demoProps';
 import { DemoFrame } from './DemoFrame';
 
@@ -42,29 +43,31 @@ export const DemoLogin = memo(function DemoLogin() {
           <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
         </XStack>
         <YStack height={2} />
-        <YStack {...gapPropsMd}>
-          <Label htmlFor="demo-login-username">Username</Label>
-          <Input
-            id="demo-login-username"
-            placeholder="Username"
-            placeholderTextColor="$placeholderColor"
-            ref={usernameHints.ref}
-            {...usernameHints.props}
-            backgroundColor="transparent"
-            {...borderRadiusProps}
-          />
-          <YStack height={7} />
-          <Label htmlFor="demo-login-password">Password</Label>
-          <Input
-            id="demo-login-password"
-            placeholder="Password"
-            placeholderTextColor="$placeholderColor"
-            ref={passwordHints.ref}
-            {...passwordHints.props}
-            backgroundColor="transparent"
-            {...borderRadiusProps}
-          />
-        </YStack>
+        <FormElement>
+          <YStack {...gapPropsMd}>
+            <Label htmlFor="demo-login-username">Username</Label>
+            <Input
+              id="demo-login-username"
+              placeholder="Username"
+              placeholderTextColor="$placeholderColor"
+              ref={usernameHints.ref}
+              {...usernameHints.props}
+              backgroundColor="transparent"
+              {...borderRadiusProps}
+            />
+            <YStack height={7} />
+            <Label htmlFor="demo-login-password">Password</Label>
+            <Input
+              id="demo-login-password"
+              placeholder="Password"
+              placeholderTextColor="$placeholderColor"
+              ref={passwordHints.ref}
+              {...passwordHints.props}
+              backgroundColor="transparent"
+              {...borderRadiusProps}
+            />
+          </YStack>
+        </FormElement>
       </YStack>
       {/* Asked for directly, not through AccentTheme: it stays accented whatever the accent setting. */}
       <Theme name="accent">
