@@ -54,6 +54,7 @@ export const DemoChat = memo(function DemoChat() {
           flex={1}
           minWidth={0}
           placeholder="Message"
+          placeholderTextColor="$placeholderColor"
           aria-label="Message"
           backgroundColor="transparent"
           {...borderRadiusProps}

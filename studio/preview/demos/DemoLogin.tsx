@@ -1,13 +1,20 @@
 import { memo } from 'react';
 import { Button, H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
+import { useFieldHints } from '../../../kit/fieldHints';
+import { FormElement } from '../../../kit/FormElement';
 import { useDemoProps } from '../demoProps';
 import { DemoFrame } from './DemoFrame';
+
+const USERNAME_HINTS = { autoCapitalize: 'none', autoComplete: 'username' } as const;
+const PASSWORD_HINTS = { autoCapitalize: 'none', autoComplete: 'current-password', secureTextEntry: true } as const;
 
 /** A sign-in card; its fields take typing and its buttons do nothing. */
 export const DemoLogin = memo(function DemoLogin() {
   const demoProps = useDemoProps();
   const { headingFontFamilyProps, panelDescriptionProps, gapPropsMd, gapPropsLg, borderRadiusProps, buttonOutlineProps } =
     demoProps;
+  const usernameHints = useFieldHints(USERNAME_HINTS);
+  const passwordHints = useFieldHints(PASSWORD_HINTS);
   return (
     <DemoFrame demoProps={demoProps}>
       <YStack gap={13} paddingBottom={18} borderBottomWidth={0.5} borderColor="$borderColor">
@@ -36,26 +43,31 @@ export const DemoLogin = memo(function DemoLogin() {
           <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
         </XStack>
         <YStack height={2} />
-        <YStack {...gapPropsMd}>
-          <Label htmlFor="demo-login-username">Username</Label>
-          <Input
-            id="demo-login-username"
-            placeholder="Username"
-            backgroundColor="transparent"
-            {...borderRadiusProps}
-          />
-          <YStack height={7} />
-          <Label htmlFor="demo-login-password">Password</Label>
-          <Input
-            id="demo-login-password"
-            placeholder="Password"
-            secureTextEntry
-            // The web ignores secureTextEntry; the input type hides the entry there.
-            type="password"
-            backgroundColor="transparent"
-            {...borderRadiusProps}
-          />
-        </YStack>
+        <FormElement>
+          <YStack {...gapPropsMd}>
+            <Label htmlFor="demo-login-username">Username</Label>
+            <Input
+              id="demo-login-username"
+              placeholder="Username"
+              placeholderTextColor="$placeholderColor"
+              ref={usernameHints.ref}
+              {...usernameHints.props}
+              backgroundColor="transparent"
+              {...borderRadiusProps}
+            />
+            <YStack height={7} />
+            <Label htmlFor="demo-login-password">Password</Label>
+            <Input
+              id="demo-login-password"
+              placeholder="Password"
+              placeholderTextColor="$placeholderColor"
+              ref={passwordHints.ref}
+              {...passwordHints.props}
+              backgroundColor="transparent"
+              {...borderRadiusProps}
+            />
+          </YStack>
+        </FormElement>
       </YStack>
       {/* Asked for directly, not through AccentTheme: it stays accented whatever the accent setting. */}
       <Theme name="accent">
