@@ -209,7 +209,7 @@ describe('editor looks', () => {
     ['1280', { viewport: WIDE }],
     ['1024', { viewport: { width: 1024, height: 800 } }],
   ]) {
-    test(`at ${name} the accent box covers neither the title nor a caption`, async () => {
+    test(`at ${name} neither the accent box nor a title covers a caption`, async () => {
       const { page, errors, close } = await openApp('/theme-studio', opening);
       const accent = page.getByRole('group', { name: 'accent palette' });
       await accent.waitFor({ state: 'attached' });
@@ -225,6 +225,14 @@ describe('editor looks', () => {
           const r = node.getBoundingClientRect();
           if (r.width === 0) continue;
           if (r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) hits.push(node.textContent);
+        }
+        // Nor does either editor's title lie over its picker's captions.
+        for (const title of leaves.filter((node) => ['Base', 'Accent'].includes(node.textContent))) {
+          const t = title.getBoundingClientRect();
+          for (const caption of leaves.filter((node) => ['Hue', 'Saturation', 'Lightness'].includes(node.textContent))) {
+            const r = caption.getBoundingClientRect();
+            if (r.width && r.left < t.right && r.right > t.left && r.top < t.bottom && r.bottom > t.top) hits.push(`${title.textContent}/${caption.textContent}`);
+          }
         }
         return hits;
       });

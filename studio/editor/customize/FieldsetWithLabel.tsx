@@ -12,6 +12,9 @@ export interface FieldsetWithLabelProps {
   onPress?: () => void;
 }
 
+/** The room under the title that the picker's raised captions reach up into. */
+const TITLE_ROOM = 12;
+
 export const FieldsetWithLabel = memo(function FieldsetWithLabel({
   label,
   afterLabel,
@@ -63,8 +66,7 @@ export const FieldsetWithLabel = memo(function FieldsetWithLabel({
       {afterLabel ? (
         // The box keeps the top right corner, but in the title's row: it takes room of its own rather
         // than lying over the title or the content below it, and drops under the title where both do not fit.
-        // The room below it is what the picker's raised captions reach up into.
-        <XStack flexWrap="wrap" alignItems="center" justifyContent="center" gap="$2" paddingRight={18} paddingBottom={9}>
+        <XStack flexWrap="wrap" alignItems="center" justifyContent="center" gap="$2" paddingRight={18} paddingBottom={TITLE_ROOM}>
           <YStack flexGrow={1} flexBasis={120}>
             {heading}
           </YStack>
@@ -72,9 +74,9 @@ export const FieldsetWithLabel = memo(function FieldsetWithLabel({
             {afterLabel}
           </YStack>
         </XStack>
-      ) : (
-        heading
-      )}
+      ) : heading ? (
+        <YStack paddingBottom={TITLE_ROOM}>{heading}</YStack>
+      ) : null}
       {children}
     </YStack>
   );
