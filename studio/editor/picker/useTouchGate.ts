@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { createTouchGesture, type TouchGateOptions } from './touchSlide';
+import { useTrackOptions } from './useTrackOptions';
 
 type TouchGesture = ReturnType<typeof createTouchGesture>;
 
@@ -9,15 +10,11 @@ type TouchGesture = ReturnType<typeof createTouchGesture>;
  * (the slider never starts), and the scroll view may take it over until it moves sideways.
  */
 export function useTouchGate(options: TouchGateOptions) {
-  const [width, setWidth] = useState(0);
-  const latest = useRef({ ...options, width });
-  useLayoutEffect(() => {
-    latest.current = { ...options, width };
-  });
+  const { latest, onLayout } = useTrackOptions(options);
   const held = useRef<TouchGesture | null>(null);
   const gesture = () => (held.current ??= createTouchGesture(() => latest.current));
   return {
-    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    onLayout,
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) =>
       gesture().start(event.nativeEvent.locationX, event.nativeEvent.pageX, event.nativeEvent.pageY),
     onResponderTerminationRequest: () => !gesture().sliding(),

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { createTouchGesture, type TouchGateOptions } from './touchSlide';
+import { useTrackOptions } from './useTrackOptions';
 
 /**
  * Props for the view around a slider. The kit's slider cancels every touch start on the web, and so
@@ -9,11 +9,7 @@ import { createTouchGesture, type TouchGateOptions } from './touchSlide';
  * Mouse drags and touches on the thumb stay the slider's own.
  */
 export function useTouchGate(options: TouchGateOptions) {
-  const [width, setWidth] = useState(0);
-  const latest = useRef({ ...options, width });
-  useLayoutEffect(() => {
-    latest.current = { ...options, width };
-  });
+  const { latest, onLayout } = useTrackOptions(options);
   const ref = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -50,12 +46,12 @@ export function useTouchGate(options: TouchGateOptions) {
       node.removeEventListener('touchend', end, capture);
       node.removeEventListener('touchcancel', end, capture);
     };
-  }, []);
+  }, [latest]);
 
   return {
     ref: (node: unknown) => {
       ref.current = node instanceof HTMLElement ? node : null;
     },
-    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    onLayout,
   };
 }
