@@ -9,6 +9,7 @@ import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
 after(closeBrowser);
 
 const WINDOWS = [
+  ['1024', { width: 1024, height: 800 }, false],
   ['1280', WIDE, false],
   ['1440', { width: 1440, height: 900 }, false],
   ['390 touch', NARROW, true],

@@ -139,43 +139,45 @@ describe('a slide drifting over the strip', () => {
 });
 
 describe('collapsed side panel', () => {
-  test('its controls leave the Tab order, nothing scrolls sideways and the preview keeps clear of its strip', async () => {
-    const { page, errors, close } = await openApp('/theme-studio', { viewport: WIDE });
-    await page.getByRole('button', { name: 'Collapse panel' }).click();
-    const expand = page.getByRole('button', { name: 'Expand panel' });
-    await expand.waitFor();
-    await page.waitForTimeout(600);
-    const reached = [];
-    for (let press = 0; press < 90; press += 1) {
-      await page.keyboard.press('Tab');
-      const where = await page.evaluate(() => {
-        const active = document.activeElement;
-        const expandButton = document.querySelector('[aria-label="Expand panel"]');
-        let panel = expandButton.parentElement;
-        while (panel && getComputedStyle(panel).position !== 'absolute') panel = panel.parentElement;
-        const hidden = panel && panel.contains(active) && active !== expandButton;
-        return hidden ? active.getAttribute('aria-label') || active.textContent.slice(0, 20) : null;
-      });
-      if (where) reached.push(where);
-    }
-    assert.deepEqual(reached, [], 'Tab reached hidden controls');
-    const sideways = await page.evaluate(() =>
-      [document.documentElement, ...document.querySelectorAll('*')].filter((node) => node.scrollLeft > 0).map((node) => node.tagName),
-    );
-    assert.deepEqual(sideways, [], 'nothing scrolled sideways');
-    const { strip, cards } = await page.evaluate(() => {
-      const button = document.querySelector('[aria-label="Expand panel"]');
-      let panel = button.parentElement;
-      while (panel && getComputedStyle(panel).position !== 'absolute') panel = panel.parentElement;
-      const right = Math.max(
-        ...[...document.querySelectorAll('[aria-label="Panel settings"]')].map((node) => node.getBoundingClientRect().right),
+  for (const viewport of [WIDE, { width: 1440, height: 900 }]) {
+    test(`at ${viewport.width} its controls leave the Tab order, nothing scrolls sideways and the preview keeps clear of its strip`, async () => {
+      const { page, errors, close } = await openApp('/theme-studio', { viewport });
+      await page.getByRole('button', { name: 'Collapse panel' }).click();
+      const expand = page.getByRole('button', { name: 'Expand panel' });
+      await expand.waitFor();
+      await page.waitForTimeout(600);
+      const reached = [];
+      for (let press = 0; press < 90; press += 1) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(() => {
+          const active = document.activeElement;
+          const expandButton = document.querySelector('[aria-label="Expand panel"]');
+          let panel = expandButton.parentElement;
+          while (panel && getComputedStyle(panel).position !== 'absolute') panel = panel.parentElement;
+          const hidden = panel && panel.contains(active) && active !== expandButton;
+          return hidden ? active.getAttribute('aria-label') || active.textContent.slice(0, 20) : null;
+        });
+        if (where) reached.push(where);
+      }
+      assert.deepEqual(reached, [], 'Tab reached hidden controls');
+      const sideways = await page.evaluate(() =>
+        [document.documentElement, ...document.querySelectorAll('*')].filter((node) => node.scrollLeft > 0).map((node) => node.tagName),
       );
-      return { strip: panel.getBoundingClientRect().left, cards: right };
+      assert.deepEqual(sideways, [], 'nothing scrolled sideways');
+      const { strip, cards } = await page.evaluate(() => {
+        const button = document.querySelector('[aria-label="Expand panel"]');
+        let panel = button.parentElement;
+        while (panel && getComputedStyle(panel).position !== 'absolute') panel = panel.parentElement;
+        const right = Math.max(
+          ...[...document.querySelectorAll('[aria-label="Panel settings"]')].map((node) => node.getBoundingClientRect().right),
+        );
+        return { strip: panel.getBoundingClientRect().left, cards: right };
+      });
+      assert.ok(cards <= strip, `the preview's cards reach ${cards}, the strip starts at ${strip}`);
+      assert.deepEqual(errors, []);
+      await close();
     });
-    assert.ok(cards <= strip, `the preview's cards reach ${cards}, the strip starts at ${strip}`);
-    assert.deepEqual(errors, []);
-    await close();
-  });
+  }
 });
 
 describe('steps on a phone', () => {
