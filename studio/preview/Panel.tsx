@@ -26,9 +26,9 @@ export function Panel({ children, initialAccent = false, disableSettings, ...fra
   }
 
   return (
+    // Sized by its demo, however tall the demo options make it: a frame never cuts or covers its content.
     <YStack
       width="100%"
-      maxHeight={600}
       flexGrow={1}
       position="relative"
       onPressIn={() => setPressed(true)}

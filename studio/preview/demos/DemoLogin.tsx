@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Button, H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
+import { H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
 import { useFieldHints } from '../../../kit/fieldHints';
 import { FormElement } from '../../../kit/FormElement';
 import { useDemoProps } from '../demoProps';
+import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
 
 const USERNAME_HINTS = { autoCapitalize: 'none', autoComplete: 'username' } as const;
@@ -28,12 +29,12 @@ export const DemoLogin = memo(function DemoLogin() {
       <YStack flexGrow={1} {...gapPropsLg}>
         {/* They share the width while their labels fit, else they wrap rather than cut the labels. */}
         <XStack flexWrap="wrap" {...gapPropsMd}>
-          <Button size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
+          <DemoButton size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
             GitLab
-          </Button>
-          <Button size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
+          </DemoButton>
+          <DemoButton size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
             GitHub
-          </Button>
+          </DemoButton>
         </XStack>
         <XStack alignItems="center" marginVertical={7}>
           <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
@@ -71,9 +72,9 @@ export const DemoLogin = memo(function DemoLogin() {
       </YStack>
       {/* Asked for directly, not through AccentTheme: it stays accented whatever the accent setting. */}
       <Theme name="accent">
-        <Button size="$5" marginTop={18} {...borderRadiusProps} {...buttonOutlineProps} fontWeight="600">
+        <DemoButton size="$5" marginTop={18} {...borderRadiusProps} {...buttonOutlineProps} fontWeight="600">
           Login
-        </Button>
+        </DemoButton>
       </Theme>
     </DemoFrame>
   );
