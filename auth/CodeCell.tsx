@@ -1,5 +1,7 @@
-import { memo } from 'react';
-import { Input, styled } from 'tamagui';
+import { memo, useMemo } from 'react';
+import { Input, isWeb, styled } from 'tamagui';
+import { useSubmitOnEnter } from '../kit/AppForm';
+import { useFieldHints } from '../kit/fieldHints';
 import { CODE_LENGTH } from './verificationCode';
 
 const CodeCellField = styled(Input, {
@@ -40,18 +42,34 @@ type CodeCellProps = {
   onChangeCell: (index: number, text: string) => void;
 };
 
+const CODE_HINTS = { keyboardType: 'number-pad', autoComplete: 'one-time-code' } as const;
+
+// A click places the caret after the focus arrives; selecting once it has settled lets a typed key
+// replace the character rather than stand beside it.
+const selectAll = (event: { target?: unknown }) => {
+  const field = event.target;
+  if (isWeb && field instanceof HTMLInputElement) setTimeout(() => field.select(), 0);
+};
+
 /**
- * One character of the code. It has no maximum length: the change handler keeps the last character,
+ * One character of the code. It has no maximum length: the change handler keeps the new character,
  * where a maximum of one would keep the first and, on the web, could block a paste.
  */
 export const CodeCell = memo(function CodeCell({ index, value, onChangeCell }: CodeCellProps) {
+  const hints = useFieldHints(CODE_HINTS);
+  const submitOnEnter = useSubmitOnEnter();
+  const onChangeText = useMemo(() => (text: string) => onChangeCell(index, text), [onChangeCell, index]);
   return (
     <CodeCellField
+      ref={hints.ref}
       aria-label={`Digit ${index + 1} of ${CODE_LENGTH}`}
-      keyboardType="number-pad"
+      {...hints.props}
+      selectTextOnFocus
+      onFocus={selectAll}
       value={value}
       filled={value !== ''}
-      onChangeText={(text: string) => onChangeCell(index, text)}
+      onChangeText={onChangeText}
+      {...submitOnEnter}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, YStack } from 'tamagui';
-import { AppButton, AppCard, CardContent } from '../kit';
+import { AppButton, AppCard, AppForm, CardContent } from '../kit';
 import { EmailField } from './AuthFormParts';
 import { ArrowLeft, Mail } from '../kit/icons';
 import { AuthFormFrame, AuthHeading } from './AuthFormFrame';
@@ -84,7 +84,9 @@ export function ForgotPasswordScreen() {
       />
       <AppCard elevated>
         <CardContent gap="$4">
-          <EmailField value={email} onChangeText={setEmail} error={error} />
+          <AppForm onSubmit={handleSubmit}>
+            <EmailField value={email} onChangeText={setEmail} error={error} />
+          </AppForm>
           <AppButton buttonSize="large" fullWidth onPress={handleSubmit}>
             <AppButton.Text>Send Reset Link</AppButton.Text>
           </AppButton>

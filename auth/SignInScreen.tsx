@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { YStack } from 'tamagui';
-import { AppButton, AppCard, AppInput } from '../kit';
+import { AppButton, AppCard, AppForm, AppInput } from '../kit';
 import { AuthBackButton, AuthFormFrame, AuthHeading } from './AuthFormFrame';
 import { AuthSwitchRow, EmailField, OrDivider, SsoButtons, type SsoProvider } from './AuthFormParts';
 import { hasNoErrors, signInErrors, type SignInErrors } from './validation';
@@ -30,30 +30,32 @@ export function SignInScreen() {
     <AuthFormFrame topStrip={<AuthBackButton href="/(auth)" />}>
       <AuthHeading title="Welcome back" subtitle="Sign in to your Morvelin account" />
       <AppCard elevated>
-        <YStack gap="$4">
-          <EmailField value={email} onChangeText={setEmail} error={errors.email} />
-          <AppInput
-            label="Password"
-            placeholder="Enter your password"
-            isPassword
-            autoCapitalize="none"
-            autoComplete="current-password"
-            value={password}
-            onChangeText={setPassword}
-            error={errors.password}
-          />
-          <AppButton
-            variant="ghost"
-            buttonSize="small"
-            alignSelf="flex-end"
-            onPress={() => router.push('/(auth)/forgot-password')}
-          >
-            <AppButton.Text>Forgot password?</AppButton.Text>
-          </AppButton>
-          <AppButton variant="primary" buttonSize="large" fullWidth onPress={handleSignIn}>
-            <AppButton.Text>Sign In</AppButton.Text>
-          </AppButton>
-        </YStack>
+        <AppForm onSubmit={handleSignIn}>
+          <YStack gap="$4">
+            <EmailField value={email} onChangeText={setEmail} error={errors.email} />
+            <AppInput
+              label="Password"
+              placeholder="Enter your password"
+              isPassword
+              autoCapitalize="none"
+              autoComplete="current-password"
+              value={password}
+              onChangeText={setPassword}
+              error={errors.password}
+            />
+            <AppButton
+              variant="ghost"
+              buttonSize="small"
+              alignSelf="flex-end"
+              onPress={() => router.push('/(auth)/forgot-password')}
+            >
+              <AppButton.Text>Forgot password?</AppButton.Text>
+            </AppButton>
+            <AppButton variant="primary" buttonSize="large" fullWidth onPress={handleSignIn}>
+              <AppButton.Text>Sign In</AppButton.Text>
+            </AppButton>
+          </YStack>
+        </AppForm>
       </AppCard>
       <OrDivider />
       <SsoButtons googleLabel="Continue with Google" microsoftLabel="Continue with Microsoft" onSelect={handleSso} />

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Checkbox, Text, XStack, YStack, type CheckedState } from 'tamagui';
-import { AppButton, AppCard, AppInput } from '../kit';
+import { AppButton, AppCard, AppForm, AppInput } from '../kit';
 import { Check } from '../kit/icons';
 import { AuthBackButton, AuthFormFrame, AuthHeading } from './AuthFormFrame';
 import { AuthSwitchRow, EmailField, OrDivider, SsoButtons, type SsoProvider } from './AuthFormParts';
@@ -35,32 +35,34 @@ export function SignUpScreen() {
     <AuthFormFrame topStrip={<AuthBackButton href="/(auth)" />}>
       <AuthHeading title="Create your account" subtitle="Start your journey with Morvelin" />
       <AppCard elevated>
-        <YStack gap="$4">
-          <AppInput
-            label="Full Name"
-            placeholder="Alex Morgan"
-            autoCapitalize="words"
-            autoComplete="name"
-            value={name}
-            onChangeText={setName}
-            error={errors.name}
-          />
-          <EmailField value={email} onChangeText={setEmail} error={errors.email} />
-          <AppInput
-            label="Password"
-            placeholder="At least 8 characters"
-            isPassword
-            autoCapitalize="none"
-            autoComplete="new-password"
-            value={password}
-            onChangeText={setPassword}
-            error={errors.password}
-          />
-          <TermsRow checked={terms} onChange={setTerms} error={errors.terms} />
-          <AppButton variant="primary" buttonSize="large" fullWidth onPress={handleSignUp}>
-            <AppButton.Text>Create Account</AppButton.Text>
-          </AppButton>
-        </YStack>
+        <AppForm onSubmit={handleSignUp}>
+          <YStack gap="$4">
+            <AppInput
+              label="Full Name"
+              placeholder="Alex Morgan"
+              autoCapitalize="words"
+              autoComplete="name"
+              value={name}
+              onChangeText={setName}
+              error={errors.name}
+            />
+            <EmailField value={email} onChangeText={setEmail} error={errors.email} />
+            <AppInput
+              label="Password"
+              placeholder="At least 8 characters"
+              isPassword
+              autoCapitalize="none"
+              autoComplete="new-password"
+              value={password}
+              onChangeText={setPassword}
+              error={errors.password}
+            />
+            <TermsRow checked={terms} onChange={setTerms} error={errors.terms} />
+            <AppButton variant="primary" buttonSize="large" fullWidth onPress={handleSignUp}>
+              <AppButton.Text>Create Account</AppButton.Text>
+            </AppButton>
+          </YStack>
+        </AppForm>
       </AppCard>
       <OrDivider />
       <SsoButtons googleLabel="Sign up with Google" microsoftLabel="Sign up with Microsoft" onSelect={handleSso} />

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Text, XStack } from 'tamagui';
-import { AppButton, AppCard, CardContent } from '../kit';
+import { AppButton, AppCard, AppForm, CardContent } from '../kit';
 import { CheckCircle, Mail } from '../kit/icons';
 import { AuthFormFrame, AuthHeading } from './AuthFormFrame';
 import { CodeCell } from './CodeCell';
@@ -63,11 +63,13 @@ export function VerifyEmailScreen() {
       />
       <AppCard elevated>
         <CardContent gap="$4">
-          <XStack width="100%" justifyContent="center" gap={7}>
-            {cells.map((value, index) => (
-              <CodeCell key={index} index={index} value={value} onChangeCell={onChangeCell} />
-            ))}
-          </XStack>
+          <AppForm onSubmit={handleVerify}>
+            <XStack width="100%" justifyContent="center" gap={7}>
+              {cells.map((value, index) => (
+                <CodeCell key={index} index={index} value={value} onChangeCell={onChangeCell} />
+              ))}
+            </XStack>
+          </AppForm>
           {error ? (
             <Text fontFamily="$body" fontSize="$3" color="$error" textAlign="center">
               {error}

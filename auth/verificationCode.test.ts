@@ -8,6 +8,8 @@ describe('changeCell', () => {
     ['a typed letter', emptyCode(), 2, 'x', ['', '', 'x', '', '', '']],
     ['a sign', emptyCode(), 5, '#', ['', '', '', '', '', '#']],
     ['a second key in a filled cell keeps the new one', filled, 1, '29', ['1', '9', '3', '4', '5', '6']],
+    ['a key typed before the held one keeps the new one', filled, 1, '92', ['1', '9', '3', '4', '5', '6']],
+    ['the held key typed again keeps it', filled, 1, '22', ['1', '2', '3', '4', '5', '6']],
     ['a paste keeps its last character', emptyCode(), 3, '123456', ['', '', '', '6', '', '']],
     ['a paste into a filled cell keeps its last character', filled, 0, '1abc', ['c', '2', '3', '4', '5', '6']],
     ['backspace empties only that cell', filled, 4, '', ['1', '2', '3', '4', '', '6']],

@@ -7,13 +7,16 @@ export const emptyCode = (): string[] => Array.from({ length: CODE_LENGTH }, () 
 const characters = (text: string) => Array.from(text);
 
 /**
- * The cells after cell `index` reported `text`. A cell holds one character: when several arrive at
- * once (a paste, an autofill) the last one stays, which a field maximum of one would not do.
+ * The cells after cell `index` reported `text`. A cell holds one character: a key typed beside the
+ * one it held replaces it, on whichever side the caret stood; when several arrive at once (a paste,
+ * an autofill) the last one stays, which a field maximum of one would not do.
  */
 export function changeCell(cells: readonly string[], index: number, text: string): string[] {
   const next = [...cells];
   const chars = characters(text);
-  next[index] = chars.length > 1 ? chars[chars.length - 1] : text;
+  const held = cells[index];
+  const typedBefore = chars.length === 2 && held !== '' && chars[1] === held && chars[0] !== held;
+  next[index] = typedBefore ? chars[0] : chars.length > 1 ? chars[chars.length - 1] : text;
   return next;
 }
 

@@ -14,7 +14,7 @@ import type { ThemeState } from '../theme/types';
 import { whenIdleAfterStart } from './deferredScreens';
 import { Provider } from './Provider';
 import { useNavigationFonts } from './navigationFonts';
-import { useThemedStackOptions } from './useThemedStackOptions';
+import { noBackButton, useStackHeaderOptions } from './stackHeader';
 import { NavigationTrail } from './useGoBack';
 
 export { ErrorBoundary } from 'expo-router';
@@ -123,7 +123,7 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
     };
   }, [effectiveMode, background, color, border, outline, fonts]);
 
-  const screenOptions = useThemedStackOptions();
+  const screenOptions = useStackHeaderOptions();
 
   return (
     <NavigationThemeProvider value={navigationTheme}>
@@ -135,6 +135,8 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
         {TOP_LEVEL_SCREENS.map(([name, key]) => (
           <Stack.Screen key={name} name={name} options={{ title: t(key), headerRight: headerActions }} />
         ))}
+        {/* Guests open it from a link: nothing in its header leads into the owner's workspace. */}
+        <Stack.Screen name="book/[username]" options={{ title: 'Book Time', headerLeft: noBackButton }} />
         <Stack.Screen
           name="modal"
           options={{

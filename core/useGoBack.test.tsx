@@ -66,6 +66,8 @@ describe('useGoBack', () => {
     ['only its own path seen so far', 0, true, ['/messages/conv_general'], { back: [], replace: [[HOME]] }],
     // Previous and next replace the screen: still nothing behind it.
     ['stepped through its section only', 0, true, ['/inbox/mail_1', '/inbox/mail_2'], { back: [], replace: [[HOME]] }],
+    // The top-level profile and a workspace profile page share their first segment, not their depth.
+    ['reached from a page of the same first segment', 0, true, ['/profile', '/profile/appearance'], { back: [[]], replace: [] }],
   ])('with %s', (_case, index, canGoBack, paths, expected) => {
     for (const path of paths) recordPath(path);
     const router = { canGoBack: () => canGoBack, back: jest.fn(), replace: jest.fn() };

@@ -1,21 +1,24 @@
 import { useNavigation, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
+import { isWeb } from 'tamagui';
 import type { RouteHref } from '../data/types';
 
-// The first segment of the path the app opened on, and whether the user has since been elsewhere.
-let openedOn: string | null = null;
+// The path the app opened on, and whether the user has since been elsewhere.
+let openedOn: string[] | null = null;
 let movedOn = false;
 
-const firstSegment = (path: string) => path.split('/').find(Boolean) ?? '';
+const segments = (path: string) => path.split('/').filter(Boolean);
+
+// Stepping from one e-mail to the next replaces the screen: same section, same depth.
+const isStep = (from: string[], to: string[]) => from.length === to.length && from[0] === to[0];
 
 /**
- * Notes each path the app shows, so that "Go back" can tell a screen opened by its URL. Paths that
- * share the opened path's first segment do not count: stepping from one e-mail to the next replaces
- * the screen, so there is still nothing to go back to.
+ * Notes each path the app shows, so that "Go back" can tell a screen opened by its URL. A step
+ * beside the opened path does not count, so there is still nothing to go back to.
  */
 export function recordPath(path: string): void {
-  if (openedOn === null) openedOn = firstSegment(path);
-  else if (firstSegment(path) !== openedOn) movedOn = true;
+  if (openedOn === null) openedOn = segments(path);
+  else if (!isStep(openedOn, segments(path))) movedOn = true;
 }
 
 /** Forgets the paths seen (for tests that start the app anew). */
@@ -43,7 +46,10 @@ export function useGoBack(fallbackHref: RouteHref): () => void {
   const navigation = useNavigation();
   return useCallback(() => {
     const behind = (navigation.getState()?.index ?? 0) > 0;
-    if ((behind || movedOn) && router.canGoBack()) router.back();
+    // The browser's history holds the screen the user came from; the stack may hold another one
+    // beneath this screen (its section's first screen, after the app opened on a path outside it).
+    if (movedOn && isWeb && window.history.length > 1) window.history.back();
+    else if ((behind || movedOn) && router.canGoBack()) router.back();
     else router.replace(fallbackHref);
   }, [router, navigation, fallbackHref]);
 }

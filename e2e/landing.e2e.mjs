@@ -40,7 +40,7 @@ async function headerOf(page, title) {
   const box = await heading.boundingBox();
   return {
     box,
-    back: page.getByRole('link', { name: /back$/ }),
+    back: page.getByRole('link', { name: 'Back', exact: true }),
     colour: () => heading.evaluate((el) => getComputedStyle(el).color),
     background: () => backgroundAt(page, box.x + box.width + 200, box.y + box.height / 2),
   };
@@ -55,7 +55,7 @@ for (const [name, viewport] of SIZES) {
       const title = await page.getByRole('heading', { name: TITLE }).boundingBox();
       assert.ok(title.y >= 24, `the title starts at ${title.y}, under no header`);
       assert.ok(title.x >= 0 && title.x + title.width <= viewport.width, `the title spans ${title.x}..${title.x + title.width}`);
-      assert.equal(await page.getByRole('link', { name: /back$/ }).count(), 0, 'no back control');
+      assert.equal(await page.getByRole('link', { name: /back$/i }).count(), 0, 'no back control');
 
       for (const card of CARDS) {
         const heading = page.getByText(card, { exact: true });
@@ -83,7 +83,7 @@ for (const [name, viewport] of SIZES) {
       await page.getByRole('button', { name: 'Get Started' }).click();
       await page.waitForURL(/\/sign-up$/);
       await page.getByText('Create your account', { exact: true }).first().waitFor();
-      const header = await headerOf(page, 'sign-up');
+      const header = await headerOf(page, 'Sign Up');
       assert.ok(header.box.y < 64, `the header title sits at ${header.box.y}`);
       assert.equal(await header.background(), WHITE);
 
@@ -129,7 +129,7 @@ describe('mode', () => {
     await waitForBackground(page, ...spot, BLACK);
 
     await page.getByRole('button', { name: 'Get Started' }).click();
-    const header = await headerOf(page, 'sign-up');
+    const header = await headerOf(page, 'Sign Up');
     assert.equal(await header.background(), BLACK);
     assert.equal(await header.colour(), WHITE);
 

@@ -42,6 +42,56 @@ for (const [name, viewport] of SIZES) {
       await close();
     });
 
+    test('its switch keeps its thumb inside the track, end to end and visible, and its popover text reads in lines', async () => {
+      const { page, errors, close } = await openApp('/showcase', { viewport });
+      const toggle = page.locator('#sw');
+      await toggle.waitFor();
+      await toggle.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      const measure = () =>
+        toggle.evaluate((track) => {
+          const thumb = [...track.querySelectorAll('*')].find((node) => getComputedStyle(node).borderTopLeftRadius !== '0px');
+          const t = track.getBoundingClientRect();
+          const b = thumb.getBoundingClientRect();
+          return {
+            track: { left: t.left, right: t.right, top: t.top, bottom: t.bottom },
+            thumb: { left: b.left, right: b.right, top: b.top, bottom: b.bottom },
+            trackFill: getComputedStyle(track).backgroundColor,
+            thumbFill: getComputedStyle(thumb).backgroundColor,
+          };
+        });
+      const settle = async () => {
+        let last = JSON.stringify(await measure());
+        for (let wait = 0; wait < 20; wait += 1) {
+          await page.waitForTimeout(100);
+          const now = JSON.stringify(await measure());
+          if (now === last) break;
+          last = now;
+        }
+        return JSON.parse(last);
+      };
+      const inside = ({ track, thumb }) =>
+        thumb.left >= track.left - 0.5 && thumb.right <= track.right + 0.5 && thumb.top >= track.top - 0.5 && thumb.bottom <= track.bottom + 0.5;
+      const on = await settle();
+      assert.ok(inside(on), `on, the thumb ${JSON.stringify(on.thumb)} stays in the track ${JSON.stringify(on.track)}`);
+      assert.ok(on.track.right - on.thumb.right <= 2, 'on, the thumb reaches the end');
+      await toggle.click();
+      const off = await settle();
+      assert.ok(inside(off), 'off, the thumb stays in the track');
+      assert.ok(off.thumb.left - off.track.left <= 2, 'off, the thumb reaches the start');
+      assert.ok(on.thumb.left - off.thumb.left >= 20, `the thumb travels ${on.thumb.left - off.thumb.left}`);
+      assert.notEqual(off.thumbFill, off.trackFill, 'off, the thumb shows on its track');
+      assert.notEqual(on.trackFill, off.trackFill, 'on and off tracks differ');
+
+      await page.getByRole('button', { name: 'Open Popover' }).click();
+      const text = page.getByText('Great for menus, inline panels, and contextual actions.');
+      await text.waitFor();
+      await page.waitForTimeout(300);
+      const box = await text.boundingBox();
+      assert.ok(box.width >= 200 && box.width <= 261, `the popover's text is ${box.width} wide`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+
     test('its toast shows and hides, and its controls keep their own state', async () => {
       const { page, errors, close } = await openApp('/showcase', { viewport });
       await visibleText(page, 'Toast demo').waitFor();

@@ -6,8 +6,9 @@ import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
+// Beside the open side panel a 1280 window leaves room for one readable column only.
 const SIZES = [
-  ['wide', WIDE, 2],
+  ['wide', WIDE, 1],
   ['narrow', NARROW, 1],
 ];
 

@@ -196,7 +196,8 @@ describe('theme studio layouts', () => {
     });
     await page.waitForTimeout(400);
     const collapsed = await boxOf(preview);
-    assert.ok(Math.abs(collapsed.width - open.width - 514) <= 2, `the preview widens by 514: ${open.width} → ${collapsed.width}`);
+    // It keeps the collapsed strip's 40 free: 530 − 40.
+    assert.ok(Math.abs(collapsed.width - open.width - 490) <= 2, `the preview widens by 490: ${open.width} → ${collapsed.width}`);
     // The panel's content is out of reach while collapsed.
     assert.equal(await presetButton(page, 'Ocean').isVisible() && (await boxOf(presetButton(page, 'Ocean'))).x < WIDE.width, false);
 

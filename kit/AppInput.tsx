@@ -1,7 +1,10 @@
-import { forwardRef, useId, useState } from 'react';
-import { Input, isWeb, Label, styled, Text, View, XStack, YStack, type InputProps } from 'tamagui';
+import { forwardRef, useId, useMemo, useState } from 'react';
+import { Input, isWeb, Label, styled, Text, View, XStack, YStack } from 'tamagui';
 import { keyboardPress } from './a11y';
+import { useSubmitOnEnter } from './AppForm';
+import { useFieldHints, type FieldHints } from './fieldHints';
 import { Eye, EyeOff } from './icons';
+import { mergeRefs } from './mergeRefs';
 
 export type AppInputSize = 'small' | 'medium' | 'large';
 
@@ -89,9 +92,9 @@ export type AppInputProps = {
   placeholder?: string;
   value?: string;
   onChangeText?: (text: string) => void;
-  keyboardType?: InputProps['keyboardType'];
-  autoCapitalize?: InputProps['autoCapitalize'];
-  autoComplete?: InputProps['autoComplete'];
+  keyboardType?: FieldHints['keyboardType'];
+  autoCapitalize?: FieldHints['autoCapitalize'];
+  autoComplete?: FieldHints['autoComplete'];
   inputSize?: AppInputSize;
 };
 
@@ -118,11 +121,19 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
   const toggleReveal = () => setRevealed((shown) => !shown);
   const hidden = isPassword && !revealed;
   const hasError = Boolean(error);
+  const submitOnEnter = useSubmitOnEnter();
+  const hints = useFieldHints({
+    keyboardType,
+    autoCapitalize: isPassword ? 'none' : autoCapitalize,
+    autoComplete,
+    secureTextEntry: hidden,
+  });
+  const fieldRef = useMemo(() => (hints.ref ? mergeRefs(ref, hints.ref) : ref), [ref, hints.ref]);
 
   const row = (
     <XStack width="100%" position="relative" alignItems="center">
       <AppInputField
-        ref={ref}
+        ref={fieldRef}
         id={fieldId}
         // The web label binds itself through htmlFor; native screen readers need the reference.
         aria-labelledby={label && !isWeb ? labelId : undefined}
@@ -132,12 +143,8 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        autoCapitalize={isPassword ? 'none' : autoCapitalize}
-        autoComplete={autoComplete}
-        secureTextEntry={hidden}
-        // Web ignores secureTextEntry; the input type hides the text there.
-        type={hidden ? 'password' : 'text'}
+        {...hints.props}
+        {...submitOnEnter}
       />
       {isPassword ? (
         <PasswordToggle

@@ -14,3 +14,6 @@ export { FadeInView } from './FadeInView';
 export type { FadeInViewProps } from './FadeInView';
 export { PageLoading } from './PageLoading';
 export type { PageLoadingProps } from './PageLoading';
+export { AppForm, useSubmitOnEnter } from './AppForm';
+export { DialogFrame } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';

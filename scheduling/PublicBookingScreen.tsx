@@ -35,6 +35,8 @@ export function PublicBookingScreen() {
 
   const [step, setStep] = useState<Step>('select-page');
   const [selectedPageId, setSelectedPageId] = useState<string | null>(null);
+  // Only a step that replaces another takes over the focus; the first one leaves it to the page.
+  const [returnedToPages, setReturnedToPages] = useState(false);
   const [chosenDay, setChosenDay] = useState<OfferedDay | null>(null);
   const [chosenTime, setChosenTime] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
@@ -60,6 +62,7 @@ export function PublicBookingScreen() {
     setStep('select-time');
   }, []);
   const changePage = useCallback(() => {
+    setReturnedToPages(true);
     setSelectedPageId(null);
     setChosenDay(null);
     setChosenTime(null);
@@ -129,7 +132,7 @@ export function PublicBookingScreen() {
           Select a meeting type and available time
         </Paragraph>
       </YStack>
-      {step === 'select-page' ? <SelectPageStep pages={offeredPages} onChoose={choosePage} /> : null}
+      {step === 'select-page' ? <SelectPageStep pages={offeredPages} takeFocus={returnedToPages} onChoose={choosePage} /> : null}
       {step === 'select-time' && selectedPage ? (
         <SelectTimeStep
           page={selectedPage}

@@ -15,6 +15,8 @@ describe('ColorPicker hex field', () => {
     ['  #ab-cd', '#abcd'],
     ['ab#cd', '#ab#cd'],
     ['#ab#cd', '#ab#cd'],
+    ['##', '#'],
+    ['##ec4899', '#ec4899'],
     ['7C3AED1', null],
     ['#7c3aed0', null],
   ])('an edit to %j passes %j', (typed, passed) => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Input, styled, Text, View, XStack, YStack } from 'tamagui';
 import { keyboardPress, selectedState } from '../kit/a11y';
+import { useFieldHints } from '../kit/fieldHints';
 
 export const COLOR_PRESETS = {
   neutrals: ['#000000', '#171717', '#404040', '#737373', '#a3a3a3', '#ffffff'],
@@ -17,11 +18,12 @@ type HexColor = `#${string}`;
 
 /**
  * What an edit of the hex field passes on: hex digits and "#" only, a leading "#" added when
- * missing; null when the result is longer than a colour and the edit is to be ignored.
- * Case and inner "#" are kept as typed.
+ * missing and leading ones made one; null when the result is longer than a colour and the edit is
+ * to be ignored. Case and inner "#" are kept as typed.
  */
 export function hexFieldEdit(text: string): string | null {
-  const kept = text.replace(/[^0-9a-fA-F#]/g, '');
+  // A "#" typed before the one already there is not a second one.
+  const kept = text.replace(/[^0-9a-fA-F#]/g, '').replace(/^#+/, '#');
   const withHash = kept.startsWith('#') ? kept : `#${kept}`;
   return withHash.length <= 7 ? withHash : null;
 }
@@ -95,6 +97,8 @@ const HexInput = styled(Input, {
   focusStyle: { borderColor: '$borderColorFocus' },
 });
 
+const HEX_HINTS = { autoCapitalize: 'characters', autoComplete: 'off' } as const;
+
 export type ColorPickerProps = {
   label?: string;
   value: string;
@@ -107,6 +111,7 @@ export const ColorPicker = memo(function ColorPicker({ label, value, onChange, p
     ? COLOR_PRESETS[presetCategory]
     : [...COLOR_PRESETS.neutrals, ...COLOR_PRESETS.vibrant];
   const current = value.toLowerCase();
+  const hints = useFieldHints(HEX_HINTS);
 
   const handleEdit = (text: string) => {
     const next = hexFieldEdit(text);
@@ -137,11 +142,12 @@ export const ColorPicker = memo(function ColorPicker({ label, value, onChange, p
         {/* An unfinished colour leaves the square empty rather than guessing a fill. */}
         <ColorPreview backgroundColor={COMPLETE_HEX.test(value) ? (value as HexColor) : 'transparent'} />
         <HexInput
+          ref={hints.ref}
+          {...hints.props}
           value={value}
           onChangeText={handleEdit}
           placeholder="#000000"
           maxLength={7}
-          autoCapitalize="characters"
           autoCorrect={false}
           aria-label={label ? `${label} hex value` : 'Hex color value'}
         />

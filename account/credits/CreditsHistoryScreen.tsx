@@ -68,7 +68,7 @@ export function CreditsHistoryScreen() {
       <AppCard variant="subtle">
         <XStack flexWrap="wrap" justifyContent="space-between" gap="$3">
           <SummaryValue label="Current Balance" value={wallet.balance} />
-          <SummaryValue label="Lifetime Total" value={wallet.lifetime} end />
+          <SummaryValue label="Lifetime Total" value={wallet.lifetime ?? 0} end />
         </XStack>
       </AppCard>
       <YStack gap="$3">

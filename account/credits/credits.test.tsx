@@ -86,12 +86,13 @@ describe('CreditsScreen', () => {
     expect(mockPush).toHaveBeenCalledWith(href);
   });
 
-  test('a stored wallet without numbers or history draws zeros and an empty card', async () => {
+  test('a stored wallet without numbers, lifetime or history draws a zero balance, no lifetime and an empty card', async () => {
     await storeData((data) => {
       (data as unknown as Record<string, unknown>).credits = { balance: 'lots', history: [null, 4] };
     });
     await renderSettled(<CreditsScreen />);
-    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.getAllByText('0')).toHaveLength(1);
+    expect(screen.queryByText('Lifetime total')).toBeNull();
     expect(screen.queryAllByText(/^Bal: /)).toHaveLength(0);
   });
 });

@@ -109,10 +109,11 @@ describe('newestFirst', () => {
 
 describe('walletOf', () => {
   it.each([
-    [undefined, 0, 0],
-    [null, 0, 0],
-    [[], 0, 0],
-    [{ balance: 2450 }, 2450, 0],
+    // No lifetime stored: none reaches the balance card, which then draws no lifetime strip.
+    [undefined, 0, undefined],
+    [null, 0, undefined],
+    [[], 0, undefined],
+    [{ balance: 2450 }, 2450, undefined],
     [{ balance: '2450', lifetime: Number.NaN }, 0, 0],
     [{ balance: -20, lifetime: 0, history: 'none' }, -20, 0],
   ])('reads credits %p as balance %p and lifetime %p', (credits, balance, lifetime) => {

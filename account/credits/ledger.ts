@@ -16,7 +16,8 @@ export type LedgerRow = {
   balance: number;
 };
 
-export type Wallet = { balance: number; lifetime: number; history: LedgerRow[] };
+/** A stored wallet; `lifetime` stays absent when the stored one has none. */
+export type Wallet = { balance: number; lifetime?: number; history: LedgerRow[] };
 
 export type Offer = {
   id: string;
@@ -96,7 +97,7 @@ export function walletOf(credits: unknown): Wallet {
   const wallet = isRecord(credits) ? credits : {};
   return {
     balance: numberOf(wallet.balance),
-    lifetime: numberOf(wallet.lifetime),
+    lifetime: wallet.lifetime === undefined ? undefined : numberOf(wallet.lifetime),
     history: newestFirst(wallet.history),
   };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { H2, ScrollView, YStack } from 'tamagui';
-import { AppButton, AppCard } from '../../kit';
+import { AppButton, AppCard, AppForm } from '../../kit';
 
 /** The create and join forms' page: a centred column with the title, the fields' card, the submit button and Cancel. */
 export function OrganizationFormPage({
@@ -23,7 +23,9 @@ export function OrganizationFormPage({
       <YStack width="100%" maxWidth={600} alignSelf="center" padding="$4" gap="$4">
         <H2 color="$color">{title}</H2>
         <AppCard>
-          <YStack gap="$4">{children}</YStack>
+          <AppForm onSubmit={onSubmit} disabled={!canSubmit}>
+            <YStack gap="$4">{children}</YStack>
+          </AppForm>
         </AppCard>
         <YStack gap="$3">
           <AppButton variant="primary" buttonSize="large" fullWidth disabled={!canSubmit} onPress={onSubmit}>

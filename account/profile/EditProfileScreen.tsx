@@ -2,7 +2,7 @@ import { useCallback, useId, useState } from 'react';
 import { isWeb, Label, Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
-import { AppButton, AppCard, AppInput, AppTextArea, CardContent, CardHeader } from '../../kit';
+import { AppButton, AppCard, AppForm, AppInput, AppTextArea, CardContent, CardHeader } from '../../kit';
 import { Upload } from '../../kit/icons';
 import { ProfileAvatar } from './ProfileAvatar';
 import { BackTitle, ProfilePage, SectionCaption } from './ProfilePage';
@@ -56,6 +56,7 @@ function ProfileInformation({
     (field: keyof ProfileForm) => (text: string) => setForm((current) => ({ ...current, [field]: text })),
     [],
   );
+  const save = () => onSave(form);
 
   return (
     <>
@@ -63,29 +64,38 @@ function ProfileInformation({
         <CardHeader>
           <SectionCaption>Profile Information</SectionCaption>
         </CardHeader>
-        <CardContent gap="$4">
-          <AppInput label="Full Name" placeholder="Your full name" value={form.name} onChangeText={setter('name')} />
-          <AppInput
-            label="Title"
-            placeholder="Your professional title"
-            value={form.title}
-            onChangeText={setter('title')}
-          />
-          <AppInput
-            label="Company"
-            placeholder="Your company or organization"
-            value={form.company}
-            onChangeText={setter('company')}
-          />
-          <StatusField value={form.statusMessage} onChangeText={setter('statusMessage')} />
-        </CardContent>
+        <AppForm onSubmit={save}>
+          <CardContent gap="$4">
+            <AppInput
+              label="Full Name"
+              placeholder="Your full name"
+              autoCapitalize="words"
+              autoComplete="name"
+              value={form.name}
+              onChangeText={setter('name')}
+            />
+            <AppInput
+              label="Title"
+              placeholder="Your professional title"
+              value={form.title}
+              onChangeText={setter('title')}
+            />
+            <AppInput
+              label="Company"
+              placeholder="Your company or organization"
+              value={form.company}
+              onChangeText={setter('company')}
+            />
+            <StatusField value={form.statusMessage} onChangeText={setter('statusMessage')} />
+          </CardContent>
+        </AppForm>
       </AppCard>
 
       <XStack justifyContent="flex-end" flexWrap="wrap" gap="$3">
         <AppButton variant="ghost" buttonSize="large" onPress={onCancel}>
           <AppButton.Text>Cancel</AppButton.Text>
         </AppButton>
-        <AppButton variant="primary" buttonSize="large" onPress={() => onSave(form)}>
+        <AppButton variant="primary" buttonSize="large" onPress={save}>
           <AppButton.Text>Save Changes</AppButton.Text>
         </AppButton>
       </XStack>

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
-import { AppButton, AppCard, AppInput } from '../../kit';
+import { AppButton, AppCard, AppForm, AppInput } from '../../kit';
 import { Bell, Key, LogOut, Mail, Palette, Shield, Trash2 } from '../../kit/icons';
 import { LinkRow } from './LinkRow';
 import { BackTitle, ProfilePage, SectionCaption } from './ProfilePage';
@@ -25,32 +25,37 @@ function PasswordCard() {
   const [confirmPassword, setConfirmPassword] = useState('');
   return (
     <AppCard elevated>
-      <YStack gap="$4">
-        <AppInput
-          label="Current Password"
-          placeholder="Enter current password"
-          isPassword
-          value={currentPassword}
-          onChangeText={setCurrentPassword}
-        />
-        <AppInput
-          label="New Password"
-          placeholder="Enter new password"
-          isPassword
-          value={newPassword}
-          onChangeText={setNewPassword}
-        />
-        <AppInput
-          label="Confirm New Password"
-          placeholder="Confirm new password"
-          isPassword
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-        />
-        <AppButton variant="primary" alignSelf="flex-start" onPress={handlePasswordChange}>
-          <AppButton.Text>Update Password</AppButton.Text>
-        </AppButton>
-      </YStack>
+      <AppForm onSubmit={handlePasswordChange}>
+        <YStack gap="$4">
+          <AppInput
+            label="Current Password"
+            placeholder="Enter current password"
+            isPassword
+            autoComplete="current-password"
+            value={currentPassword}
+            onChangeText={setCurrentPassword}
+          />
+          <AppInput
+            label="New Password"
+            placeholder="Enter new password"
+            isPassword
+            autoComplete="new-password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+          />
+          <AppInput
+            label="Confirm New Password"
+            placeholder="Confirm new password"
+            isPassword
+            autoComplete="new-password"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+          />
+          <AppButton variant="primary" alignSelf="flex-start" onPress={handlePasswordChange}>
+            <AppButton.Text>Update Password</AppButton.Text>
+          </AppButton>
+        </YStack>
+      </AppForm>
     </AppCard>
   );
 }

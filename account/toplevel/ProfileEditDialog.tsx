@@ -1,46 +1,23 @@
 import { useToastController } from '@tamagui/toast';
 import { useCallback, useState } from 'react';
-import { Dialog, Label, styled, Text, XStack, YStack, isTouchable, useMedia } from 'tamagui';
+import { Label, Text, XStack, YStack } from 'tamagui';
+import { AppForm } from '../../kit/AppForm';
 import { CircleIconButton } from '../../kit/CircleIconButton';
-import { useOpenerFocus } from '../../core/useOpenerFocus';
+import { DialogFrame } from '../../kit/DialogFrame';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton } from '../../kit/AppButton';
 import { AppInput } from '../../kit/AppInput';
 import { AppTextArea } from '../../kit/AppTextArea';
 import { Pencil } from '../../kit/icons';
-import { BottomSheet, type SheetLook } from '../../shell/AdaptivePopover';
 import { profileFormOf, profilePatch, refilled, type ProfileForm } from './profileEdit';
 
 const TITLE = 'Edit profile';
 
-const PROFILE_SHEET: SheetLook = {
-  snapPoint: 90,
-  overlayTransition: 'quick',
-  handleColor: '$borderColor',
-  rounded: true,
-};
-
-// The kit's overlay fill is the opaque background; a shadow colour dims the screen instead.
-export const ProfileEditDialogOverlay = styled(Dialog.Overlay, {
-  name: 'ProfileEditDialogOverlay',
-  backgroundColor: '$shadow6',
-  enterStyle: { opacity: 0 },
-  exitStyle: { opacity: 0 },
-});
-
-export const ProfileEditDialogContent = styled(Dialog.Content, {
-  name: 'ProfileEditDialogContent',
-  width: '92%',
-  maxWidth: 520,
-  padding: '$4',
-  gap: '$3',
-  backgroundColor: '$background',
-  borderRadius: '$6',
-  borderWidth: 1,
-  borderColor: '$borderColor',
+const QUICK_DROP_IN = {
+  transition: 'quick',
   enterStyle: { y: -10, opacity: 0, scale: 0.98 },
   exitStyle: { y: 10, opacity: 0, scale: 0.98 },
-});
+} as const;
 
 export interface ProfileEditDialogProps {
   open: boolean;
@@ -56,9 +33,6 @@ export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps
   const { user, hydrated } = useAppDataFields('user', 'hydrated');
   const { updateUser } = useAppDataOperations();
   const toast = useToastController();
-  const media = useMedia();
-  const sheet = isTouchable && media['max-sm'];
-  const returnFocus = useOpenerFocus(open);
 
   const [filledWith, setFilledWith] = useState<ProfileForm>(() => profileFormOf(user));
   const [form, setForm] = useState<ProfileForm>(filledWith);
@@ -82,7 +56,7 @@ export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps
   };
 
   const contents = (
-    <YStack gap="$3" padding={sheet ? '$4' : 0}>
+    <YStack gap="$3">
       <XStack alignItems="center" justifyContent="space-between" gap="$2">
         <Text role="heading" aria-level={2} fontFamily="$heading" fontSize="$6" fontWeight="800" color="$color">
           {TITLE}
@@ -115,34 +89,19 @@ export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps
   );
 
   return (
-    <Dialog modal open={open} onOpenChange={onOpenChange}>
-      <Dialog.Adapt when="max-sm" platform="touch">
-        <BottomSheet look={PROFILE_SHEET}>
-          <Dialog.Adapt.Contents />
-        </BottomSheet>
-      </Dialog.Adapt>
-
-      <Dialog.Portal>
-        <ProfileEditDialogOverlay key="overlay" transition="quick" />
-        <ProfileEditDialogContent
-          key="content"
-          aria-label={TITLE}
-          aria-labelledby={undefined}
-          aria-describedby={undefined}
-          transition="quick"
-          onCloseAutoFocus={returnFocus}
-        >
-          {sheet ? (
-            // The sheet drops the box, and with it the box's role and name.
-            <YStack flex={1} role="dialog" aria-label={TITLE}>
-              {contents}
-            </YStack>
-          ) : (
-            contents
-          )}
-        </ProfileEditDialogContent>
-      </Dialog.Portal>
-    </Dialog>
+    <DialogFrame
+      open={open}
+      onOpenChange={onOpenChange}
+      title={TITLE}
+      maxWidth={520}
+      snapPoint={90}
+      padding="$4"
+      borderRadius="$6"
+      motion={QUICK_DROP_IN}
+    >
+      <AppForm onSubmit={save} disabled={!hydrated}>
+        {contents}
+      </AppForm>
+    </DialogFrame>
   );
 }
-

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Checkbox,
   Dialog,
@@ -11,16 +11,12 @@ import {
   View,
   XStack,
   YStack,
-  isTouchable,
   isWeb,
-  useMedia,
   type TransitionProp,
 } from 'tamagui';
-import { useOpenerFocus } from '../../core/useOpenerFocus';
-import { AppButton } from '../../kit';
+import { AppButton, DialogFrame } from '../../kit';
 import { keyboardPress } from '../../kit/a11y';
 import { Check, X } from '../../kit/icons';
-import { BottomSheet, type SheetLook } from '../../shell/AdaptivePopover';
 
 /** `onDismiss` closes on a press; native screens have no outside press of their own. */
 export function AuthDialogOverlay({ onDismiss }: { onDismiss?: () => void }) {
@@ -40,50 +36,12 @@ export function AuthDialogOverlay({ onDismiss }: { onDismiss?: () => void }) {
 
 // The opacity follows the springs without their overshoot. The driver takes a property's settings
 // over the named spring, and a `type` among them would replace the spring, so none is given.
-const CONTENT_TRANSITION = { enter: 'lazy', exit: 'quick', opacity: { overshootClamping: true } } as unknown as TransitionProp;
-
-/** Stops a dismissal by an outside press or by Escape while `guarded`. */
-type Dismissal = { preventDefault: () => void };
-
-export function AuthDialogContent({
-  title,
-  guarded,
-  onCloseAutoFocus,
-  children,
-}: {
-  title: string;
-  guarded: boolean;
-  onCloseAutoFocus: () => void;
-  children: ReactNode;
-}) {
-  const hold = (event: Dismissal) => {
-    if (guarded) event.preventDefault();
-  };
-  return (
-    <Dialog.Content
-      aria-label={title}
-      aria-labelledby={undefined}
-      aria-describedby={undefined}
-      width="90%"
-      maxWidth={400}
-      maxHeight="90%"
-      padding="$5"
-      borderRadius="$5"
-      borderWidth={1}
-      borderColor="$borderColor"
-      backgroundColor="$background"
-      onPointerDownOutside={hold}
-      onEscapeKeyDown={hold}
-      onCloseAutoFocus={onCloseAutoFocus}
-      transition={CONTENT_TRANSITION}
-      animateOnly={['opacity', 'transform']}
-      enterStyle={{ y: -20, opacity: 0, scale: 0.95 }}
-      exitStyle={{ y: 10, opacity: 0, scale: 0.97 }}
-    >
-      {children}
-    </Dialog.Content>
-  );
-}
+const CONTENT_MOTION = {
+  transition: { enter: 'lazy', exit: 'quick', opacity: { overshootClamping: true } } as unknown as TransitionProp,
+  animateOnly: ['opacity', 'transform'],
+  enterStyle: { y: -20, opacity: 0, scale: 0.95 },
+  exitStyle: { y: 10, opacity: 0, scale: 0.97 },
+};
 
 const CloseButtonFrame = styled(View, {
   name: 'CloseButton',
@@ -277,22 +235,21 @@ export function AuthDialog({
   onSwitch,
   children,
 }: AuthDialogProps) {
-  const media = useMedia();
-  const sheet = isTouchable && media['max-sm'];
-  const look = useMemo<SheetLook>(
-    () => ({
-      snapPoint: sheetHeight,
-      overlayTransition: { enter: 'lazy', exit: 'quick' },
-      handleColor: '$borderColor',
-      rounded: true,
-      scroll: sheetScrolls,
-    }),
-    [sheetHeight, sheetScrolls],
-  );
-  const returnFocus = useOpenerFocus(open && !sheet);
-
-  const body = (
-    <>
+  return (
+    <DialogFrame
+      open={open}
+      onOpenChange={onOpenChange}
+      title={title}
+      widthPercent={90}
+      maxWidth={400}
+      snapPoint={sheetHeight}
+      sheetScrolls={sheetScrolls}
+      padding="$5"
+      borderRadius="$5"
+      guarded={submitting}
+      overlay={<AuthDialogOverlay key="overlay" onDismiss={submitting ? undefined : () => onOpenChange(false)} />}
+      motion={CONTENT_MOTION}
+    >
       <CloseButton onPress={onClose} />
       <YStack gap="$2" paddingHorizontal="$6">
         <AuthDialogTitle aria-level={2}>{title}</AuthDialogTitle>
@@ -306,30 +263,6 @@ export function AuthDialog({
         </Text>
         <SwitchLink onPress={onSwitch}>{switchLabel}</SwitchLink>
       </XStack>
-    </>
-  );
-
-  return (
-    <Dialog modal open={open} onOpenChange={onOpenChange}>
-      <Dialog.Adapt when="max-sm" platform="touch">
-        <BottomSheet look={look}>
-          <Dialog.Adapt.Contents />
-        </BottomSheet>
-      </Dialog.Adapt>
-
-      <Dialog.Portal>
-        <AuthDialogOverlay key="overlay" onDismiss={submitting ? undefined : () => onOpenChange(false)} />
-        <AuthDialogContent key="content" title={title} guarded={submitting} onCloseAutoFocus={returnFocus}>
-          {sheet ? (
-            // The sheet drops the box, and with it the box's role and name.
-            <YStack role="dialog" aria-label={title} padding="$5">
-              {body}
-            </YStack>
-          ) : (
-            body
-          )}
-        </AuthDialogContent>
-      </Dialog.Portal>
-    </Dialog>
+    </DialogFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { AppInput } from '../../kit';
+import { AppForm, AppInput } from '../../kit';
 import { EmailField } from '../AuthFormParts';
 import { AuthDialog, AuthForm, ErrorMessage, LabelledCheckbox, SubmitButton } from './AuthDialog';
 import { signInFailure } from './submission';
@@ -26,6 +26,8 @@ export const SignInDialog = memo(function SignInDialog({ open, onOpenChange, onS
     onOpenChange(false);
   };
 
+  const signIn = () => submit({ email, password });
+
   return (
     <AuthDialog
       open={open}
@@ -39,27 +41,29 @@ export const SignInDialog = memo(function SignInDialog({ open, onOpenChange, onS
       switchLabel="Sign up"
       onSwitch={onSwitchToSignUp}
     >
-      <AuthForm>
-        <EmailField value={email} onChangeText={setEmail} />
-        <AppInput
-          label="Password"
-          placeholder="Enter your password"
-          value={password}
-          onChangeText={setPassword}
-          isPassword
-          autoComplete="current-password"
-        />
-        <LabelledCheckbox id="remember-me" checked={rememberMe} onCheckedChange={setRememberMe} labelColor="$color">
-          Remember me
-        </LabelledCheckbox>
-        {submission.status === 'error' ? <ErrorMessage>{submission.error}</ErrorMessage> : null}
-        <SubmitButton
-          label="Sign In"
-          busyLabel="Signing in..."
-          busy={submitting}
-          onPress={() => submit({ email, password })}
-        />
-      </AuthForm>
+      <AppForm onSubmit={signIn} disabled={submitting}>
+        <AuthForm>
+          <EmailField value={email} onChangeText={setEmail} />
+          <AppInput
+            label="Password"
+            placeholder="Enter your password"
+            value={password}
+            onChangeText={setPassword}
+            isPassword
+            autoComplete="current-password"
+          />
+          <LabelledCheckbox id="remember-me" checked={rememberMe} onCheckedChange={setRememberMe} labelColor="$color">
+            Remember me
+          </LabelledCheckbox>
+          {submission.status === 'error' ? <ErrorMessage>{submission.error}</ErrorMessage> : null}
+          <SubmitButton
+            label="Sign In"
+            busyLabel="Signing in..."
+            busy={submitting}
+            onPress={signIn}
+          />
+        </AuthForm>
+      </AppForm>
     </AuthDialog>
   );
 });

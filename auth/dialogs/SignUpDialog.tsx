@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Text } from 'tamagui';
-import { AppInput } from '../../kit';
+import { AppForm, AppInput } from '../../kit';
 import { EmailField } from '../AuthFormParts';
 import { AuthDialog, AuthForm, ErrorMessage, LabelledCheckbox, SubmitButton } from './AuthDialog';
 import { confirmationError, signUpFailure } from './submission';
@@ -30,6 +30,8 @@ export const SignUpDialog = memo(function SignUpDialog({ open, onOpenChange, onS
     onOpenChange(false);
   };
 
+  const signUp = () => submit({ email, password, confirmPassword, acceptTerms });
+
   return (
     <AuthDialog
       open={open}
@@ -44,41 +46,43 @@ export const SignUpDialog = memo(function SignUpDialog({ open, onOpenChange, onS
       switchLabel="Sign in"
       onSwitch={onSwitchToSignIn}
     >
-      <AuthForm>
-        <EmailField value={email} onChangeText={setEmail} />
-        <AppInput
-          label="Password"
-          placeholder="At least 8 characters"
-          value={password}
-          onChangeText={setPassword}
-          isPassword
-          autoComplete="new-password"
-        />
-        <AppInput
-          label="Confirm Password"
-          placeholder="Repeat your password"
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          isPassword
-          autoComplete="new-password"
-          error={confirmationError(password, confirmPassword)}
-        />
-        <LabelledCheckbox
-          id="accept-terms"
-          checked={acceptTerms}
-          onCheckedChange={setAcceptTerms}
-          labelColor="$placeholderColor"
-        >
-          I agree to the <DocumentName>Terms of Service</DocumentName> and <DocumentName>Privacy Policy</DocumentName>
-        </LabelledCheckbox>
-        {submission.status === 'error' ? <ErrorMessage>{submission.error}</ErrorMessage> : null}
-        <SubmitButton
-          label="Create Account"
-          busyLabel="Creating account..."
-          busy={submitting}
-          onPress={() => submit({ email, password, confirmPassword, acceptTerms })}
-        />
-      </AuthForm>
+      <AppForm onSubmit={signUp} disabled={submitting}>
+        <AuthForm>
+          <EmailField value={email} onChangeText={setEmail} />
+          <AppInput
+            label="Password"
+            placeholder="At least 8 characters"
+            value={password}
+            onChangeText={setPassword}
+            isPassword
+            autoComplete="new-password"
+          />
+          <AppInput
+            label="Confirm Password"
+            placeholder="Repeat your password"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            isPassword
+            autoComplete="new-password"
+            error={confirmationError(password, confirmPassword)}
+          />
+          <LabelledCheckbox
+            id="accept-terms"
+            checked={acceptTerms}
+            onCheckedChange={setAcceptTerms}
+            labelColor="$placeholderColor"
+          >
+            I agree to the <DocumentName>Terms of Service</DocumentName> and <DocumentName>Privacy Policy</DocumentName>
+          </LabelledCheckbox>
+          {submission.status === 'error' ? <ErrorMessage>{submission.error}</ErrorMessage> : null}
+          <SubmitButton
+            label="Create Account"
+            busyLabel="Creating account..."
+            busy={submitting}
+            onPress={signUp}
+          />
+        </AuthForm>
+      </AppForm>
     </AuthDialog>
   );
 });

@@ -11,6 +11,15 @@ function AddressLabel({ children }: { children: string }) {
   );
 }
 
+/** An address breaks anywhere rather than push the line past a narrow window. */
+function Address({ children }: { children: string }) {
+  return (
+    <Text flexGrow={1} flexShrink={1} minWidth={0} color="$color" wordWrap="break-word">
+      {children}
+    </Text>
+  );
+}
+
 /** Subject, date, sender and recipients, on the stronger background above the body. */
 export function EmailHeader({ email }: { email: Email }) {
   const recipients = recipientsOf(email);
@@ -30,17 +39,13 @@ export function EmailHeader({ email }: { email: Email }) {
       </Paragraph>
       <XStack gap="$2">
         <AddressLabel>From:</AddressLabel>
-        <Text flex={1} color="$color">
-          {formatAddress(email.from)}
-        </Text>
+        <Address>{formatAddress(email.from)}</Address>
       </XStack>
       <XStack gap="$2">
         <AddressLabel>To:</AddressLabel>
-        <YStack flex={1}>
+        <YStack flex={1} minWidth={0}>
           {recipients.map((recipient, index) => (
-            <Text key={index} color="$color">
-              {formatAddress(recipient)}
-            </Text>
+            <Address key={index}>{formatAddress(recipient)}</Address>
           ))}
         </YStack>
       </XStack>

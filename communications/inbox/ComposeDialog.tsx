@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { XStack, YStack, styled } from 'tamagui';
-import { AppButton, AppInput, AppTextArea } from '../../kit';
+import { AppButton, AppInput, AppTextArea, DialogFrame } from '../../kit';
 import { Send } from '../../kit/icons';
-import { AdaptiveDialog } from '../AdaptiveDialog';
 import type { ComposeDraft, ComposedEmail } from './mail';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { AppHeading } from '../../kit/AppHeading';
@@ -35,10 +34,20 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
     onSend({ to: fields.to.trim(), subject: fields.subject.trim(), body: fields.body.trim() });
     onOpenChange(false);
   };
+  // A reply comes addressed, so its first field to fill is the body.
+  const recipientRef = useRef<{ focus: () => void }>(null);
+  const bodyRef = useRef<{ focus: () => void }>(null);
   const change = (field: keyof ComposedEmail) => (text: string) => setFields((now) => ({ ...now, [field]: text }));
 
   return (
-    <AdaptiveDialog open={open} onOpenChange={onOpenChange} title="Compose" maxWidth={620} snapPoint={90}>
+    <DialogFrame
+      open={open}
+      onOpenChange={onOpenChange}
+      title="Compose"
+      maxWidth={620}
+      snapPoint={90}
+      initialFocus={draft?.to ? bodyRef : recipientRef}
+    >
       <YStack gap="$3" padding="$4">
         <XStack alignItems="center" justifyContent="space-between" gap="$3">
           <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
@@ -47,6 +56,7 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
           <ComposeSendIconButton icon={Send} aria-label="Send email" onPress={send} />
         </XStack>
         <AppInput
+          ref={recipientRef as never}
           placeholder="To (email)"
           value={fields.to}
           onChangeText={change('to')}
@@ -55,7 +65,13 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
           autoComplete="email"
         />
         <AppInput placeholder="Subject" value={fields.subject} onChangeText={change('subject')} />
-        <AppTextArea minHeight={160} placeholder="Write your message…" value={fields.body} onChangeText={change('body')} />
+        <AppTextArea
+          ref={bodyRef as never}
+          minHeight={160}
+          placeholder="Write your message…"
+          value={fields.body}
+          onChangeText={change('body')}
+        />
         <XStack justifyContent="flex-end" gap="$2">
           <AppButton variant="secondary" onPress={() => onOpenChange(false)}>
             <AppButton.Text>Cancel</AppButton.Text>
@@ -68,6 +84,6 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
           </AppButton>
         </XStack>
       </YStack>
-    </AdaptiveDialog>
+    </DialogFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { Paragraph, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
+import { Paragraph, ScrollView, Separator, Text, XStack, YStack, styled, useTheme } from 'tamagui';
 import { textOf } from '../../data/safe';
 import type { Email } from '../../data/types';
 import { AppButton, AppCard } from '../../kit';
@@ -8,6 +8,12 @@ import { CircleIconButton } from '../../kit/CircleIconButton';
 import { AppHeading } from '../../kit/AppHeading';
 
 const ReadingActionButton = styled(CircleIconButton, { name: 'ReadingActionButton' });
+
+/** The star of a starred e-mail: filled in the text colour. */
+function FilledStar() {
+  const color = useTheme().color?.val as string | undefined;
+  return <Star size={16} color="$color" fill={color} />;
+}
 
 const FieldLabel = styled(Text, {
   name: 'ReadingFieldLabel',
@@ -68,7 +74,7 @@ export function ReadingPane({
           </YStack>
           <XStack role="toolbar" aria-label="Email actions" gap="$2" flexShrink={0}>
             <ReadingActionButton
-              icon={starred ? Star : StarOff}
+              icon={starred ? <FilledStar /> : StarOff}
               aria-label={starred ? 'Unstar' : 'Star'}
               onPress={() => onToggleStar(email)}
             />

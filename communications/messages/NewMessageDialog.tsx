@@ -4,10 +4,9 @@ import { Text, XStack, YStack, styled } from 'tamagui';
 import { textOf } from '../../data/safe';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import type { Contact } from '../../data/types';
-import { AppInput } from '../../kit';
+import { AppInput, DialogFrame } from '../../kit';
 import { X } from '../../kit/icons';
 import { PRESSABLE } from '../../shell/workspaces';
-import { AdaptiveDialog } from '../AdaptiveDialog';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { contactLine, filterContacts } from './chat';
 import { ContactAvatar } from '../ContactAvatar';
@@ -81,7 +80,7 @@ export function NewMessageDialog({
   );
 
   return (
-    <AdaptiveDialog open={open} onOpenChange={onOpenChange} title="New message" maxWidth={520} snapPoint={85}>
+    <DialogFrame open={open} onOpenChange={onOpenChange} title="New message" maxWidth={520} snapPoint={85} scrolls={false}>
       <YStack flexShrink={1} flexGrow={1} minHeight={0} gap="$3" padding="$4">
         <XStack alignItems="center" justifyContent="space-between" gap="$2">
           <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="700" color="$color">
@@ -92,6 +91,6 @@ export function NewMessageDialog({
         <AppInput placeholder="Search people…" value={search} onChangeText={setSearch} />
         <FlatList data={matching} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
       </YStack>
-    </AdaptiveDialog>
+    </DialogFrame>
   );
 }

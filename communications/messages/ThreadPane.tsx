@@ -102,6 +102,7 @@ export function ThreadPane({
           value={messageText}
           onChangeText={onChangeMessageText}
           placeholder={t('messages.placeholder')}
+          placeholderTextColor="$placeholderColor"
           aria-label={t('messages.placeholder')}
           rows={2}
           minHeight={44}

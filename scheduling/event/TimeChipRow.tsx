@@ -1,10 +1,20 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
+import { scrollSidewaysByWheel } from '../../kit/sidewaysWheel';
 import { minutesToTimeLabel } from '../calendarDates';
 import { EventChip } from './EventChip';
 import { TIME_CHOICES } from './eventForm';
 
-/** One captioned, sideways-scrolling row of the 23 time chips; `isAvailable` dims the others. */
+type RowScroll = { scrollTo: (to: { x: number; animated: boolean }) => void; getScrollableNode?: () => unknown };
+
+// Room left before the chosen chip, so the chips before it show that the row goes on.
+const LEAD = 24;
+
+/**
+ * One captioned, sideways-scrolling row of the 23 time chips; `isAvailable` dims the others. The
+ * chosen chip is brought into view when it lies outside, and a vertical wheel scrolls the row.
+ */
 export const TimeChipRow = memo(function TimeChipRow({
   caption,
   chosen,
@@ -16,22 +26,55 @@ export const TimeChipRow = memo(function TimeChipRow({
   isAvailable?: (minutes: number) => boolean;
   onChoose: (minutes: number) => void;
 }) {
+  const scrollRef = useRef<RowScroll>(null);
+  const view = useRef({ offset: 0, width: 0 });
+  // Where each chip lies along the row, as it last reported.
+  const places = useRef(new Map<number, { x: number; width: number }>());
+
+  useEffect(() => scrollSidewaysByWheel(scrollRef.current?.getScrollableNode?.()), []);
+
+  const bringIntoView = (minutes: number) => {
+    const place = places.current.get(minutes);
+    if (!place) return;
+    const { offset, width: shown } = view.current;
+    if (shown > 0 && place.x >= offset && place.x + place.width <= offset + shown) return;
+    scrollRef.current?.scrollTo({ x: Math.max(0, place.x - LEAD), animated: false });
+  };
+  const latestChosen = useRef(chosen);
+  useEffect(() => {
+    latestChosen.current = chosen;
+    bringIntoView(chosen);
+  });
+
+  const placeChip = (minutes: number, event: LayoutChangeEvent) => {
+    places.current.set(minutes, event.nativeEvent.layout);
+    if (minutes === latestChosen.current) bringIntoView(minutes);
+  };
+
   return (
     <YStack flex={1} minWidth={140} gap="$1.5" role="group" aria-label={caption}>
       <Text fontSize="$2" color="$placeholderColor">
         {caption}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scrollRef as never}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => (view.current.width = event.nativeEvent.layout.width)}
+        onScroll={(event) => (view.current.offset = event.nativeEvent.contentOffset.x)}
+      >
         <XStack gap="$1.5" paddingVertical={2}>
           {TIME_CHOICES.map((minutes) => (
-            <EventChip
-              key={minutes}
-              label={minutesToTimeLabel(minutes)}
-              value={minutes}
-              chosen={minutes === chosen}
-              unavailable={isAvailable ? !isAvailable(minutes) : false}
-              onChoose={onChoose}
-            />
+            <YStack key={minutes} onLayout={(event: LayoutChangeEvent) => placeChip(minutes, event)}>
+              <EventChip
+                label={minutesToTimeLabel(minutes)}
+                value={minutes}
+                chosen={minutes === chosen}
+                unavailable={isAvailable ? !isAvailable(minutes) : false}
+                onChoose={onChoose}
+              />
+            </YStack>
           ))}
         </XStack>
       </ScrollView>

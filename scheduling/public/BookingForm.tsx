@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { H3, Paragraph, Text, XStack, YStack } from 'tamagui';
-import { AppButton, AppInput } from '../../kit';
+import { AppButton, AppForm, AppInput } from '../../kit';
 import { validateGuest, type GuestDetails, type GuestErrors } from './publicBooking';
 
 export type BookingFormProps = {
@@ -39,35 +39,44 @@ export function BookingForm({ onSubmit, onCancel, loading }: BookingFormProps) {
   };
 
   return (
-    <YStack gap="$4">
-      <YStack gap="$1">
-        <H3 color="$color">Your Information</H3>
-        <Paragraph color="$placeholderColor">Please provide your details to confirm the booking</Paragraph>
-      </YStack>
-      <YStack gap="$1">
-        <AppInput placeholder="Your name" value={name} onChangeText={changeName} />
-        <FieldError message={errors.name} />
-      </YStack>
-      <YStack gap="$1">
-        <AppInput
-          placeholder="you@example.com"
-          value={email}
-          onChangeText={changeEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-        <FieldError message={errors.email} />
-      </YStack>
-      <XStack justifyContent="flex-end" gap="$2" flexWrap="wrap">
-        {onCancel ? (
-          <AppButton variant="ghost" disabled={loading} onPress={onCancel}>
-            <AppButton.Text>Cancel</AppButton.Text>
+    <AppForm onSubmit={confirm} disabled={loading}>
+      <YStack gap="$4">
+        <YStack gap="$1">
+          <H3 color="$color">Your Information</H3>
+          <Paragraph color="$placeholderColor">Please provide your details to confirm the booking</Paragraph>
+        </YStack>
+        <YStack gap="$1">
+          <AppInput
+            placeholder="Your name"
+            value={name}
+            onChangeText={changeName}
+            autoCapitalize="words"
+            autoComplete="name"
+          />
+          <FieldError message={errors.name} />
+        </YStack>
+        <YStack gap="$1">
+          <AppInput
+            placeholder="you@example.com"
+            value={email}
+            onChangeText={changeEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <FieldError message={errors.email} />
+        </YStack>
+        <XStack justifyContent="flex-end" gap="$2" flexWrap="wrap">
+          {onCancel ? (
+            <AppButton variant="ghost" disabled={loading} onPress={onCancel}>
+              <AppButton.Text>Cancel</AppButton.Text>
+            </AppButton>
+          ) : null}
+          <AppButton variant="accent" disabled={loading} opacity={loading ? 0.7 : undefined} onPress={confirm}>
+            <AppButton.Text>{loading ? 'Confirming...' : 'Confirm Booking'}</AppButton.Text>
           </AppButton>
-        ) : null}
-        <AppButton variant="accent" disabled={loading} opacity={loading ? 0.7 : undefined} onPress={confirm}>
-          <AppButton.Text>{loading ? 'Confirming...' : 'Confirm Booking'}</AppButton.Text>
-        </AppButton>
-      </XStack>
-    </YStack>
+        </XStack>
+      </YStack>
+    </AppForm>
   );
 }

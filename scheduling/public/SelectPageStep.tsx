@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Paragraph, Text, XStack, YStack } from 'tamagui';
 import { textOf } from '../../data/safe';
 import type { BookingPage } from '../../data/types';
 import { AppCard } from '../../kit';
 import { keyboardPress } from '../../kit/a11y';
 import { Clock } from '../../kit/icons';
+import { keepFocusIn } from '../../kit/stepFocus';
 import { durationLabel } from './publicBooking';
 
 // Pressable cards are buttons on the web, which centre their text: each text sets its own alignment.
@@ -31,10 +32,26 @@ const PageChoice = memo(function PageChoice({ page, onChoose }: { page: BookingP
   );
 });
 
-/** One card per offered page; choosing one moves on to its days. */
-export function SelectPageStep({ pages, onChoose }: { pages: BookingPage[]; onChoose: (pageId: string) => void }) {
+/**
+ * One card per offered page; choosing one moves on to its days. With `takeFocus`, shown again after
+ * the days, it catches the focus that left with them.
+ */
+export function SelectPageStep({
+  pages,
+  takeFocus = false,
+  onChoose,
+}: {
+  pages: BookingPage[];
+  takeFocus?: boolean;
+  onChoose: (pageId: string) => void;
+}) {
+  const cardsRef = useRef<unknown>(null);
+  const tookOver = useRef(takeFocus);
+  useEffect(() => {
+    if (tookOver.current) keepFocusIn(cardsRef.current);
+  }, []);
   return (
-    <YStack gap="$3">
+    <YStack ref={cardsRef as never} gap="$3">
       {pages.map((page) => (
         <PageChoice key={page.id} page={page} onChoose={onChoose} />
       ))}

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { H4, Paragraph, XStack, YStack } from 'tamagui';
 import { textOf } from '../../data/safe';
 import type { BookingPage } from '../../data/types';
 import { AppCard } from '../../kit';
 import { Clock } from '../../kit/icons';
+import { bringIntoView, keepFocusIn } from '../../kit/stepFocus';
 import { BookingSlot } from './BookingSlot';
 import { DayChip } from './DayChip';
 import { PageSummary, SummaryLine } from './PageSummary';
@@ -47,6 +48,15 @@ export function SelectTimeStep({
   onChooseDay,
   onChooseTime,
 }: SelectTimeStepProps) {
+  const daysRef = useRef<unknown>(null);
+  const slotsRef = useRef<unknown>(null);
+  useEffect(() => keepFocusIn(daysRef.current), []);
+  // On a phone the slots open below the window's edge.
+  const chosenKey = chosenDay?.key;
+  useEffect(() => {
+    if (chosenKey) bringIntoView(slotsRef.current);
+  }, [chosenKey]);
+
   return (
     <YStack gap="$4">
       <PageSummary title={textOf(page.title)} onChange={onChangePage}>
@@ -55,7 +65,7 @@ export function SelectTimeStep({
       <AppCard>
         <YStack gap="$3">
           <H4 color="$color">Select a date</H4>
-          <XStack flexWrap="wrap" gap="$2">
+          <XStack ref={daysRef as never} flexWrap="wrap" gap="$2">
             {days.map((day) => (
               <DayChip key={day.key} day={day} chosen={day.key === chosenDay?.key} onChoose={onChooseDay} />
             ))}
@@ -63,7 +73,7 @@ export function SelectTimeStep({
         </YStack>
       </AppCard>
       {chosenDay ? (
-        <AppCard>
+        <AppCard ref={slotsRef as never}>
           <YStack gap="$3">
             <H4 color="$color">Select a time</H4>
             {slots.length === 0 ? (

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ScrollView, YStack } from 'tamagui';
+import { isWeb, ScrollView, YStack } from 'tamagui';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { ChevronLeft, ChevronRight } from '../../kit/icons';
 import type { StudioThemeSet } from '../generation';
@@ -15,7 +15,10 @@ export interface StudioLayoutProps {
 export const SIDE_PANEL_WIDTH = 530;
 /** What stays in view of a collapsed panel: the strip with its button. */
 export const COLLAPSED_STRIP = 40;
-const COLLAPSED_ROOM = 16;
+/** A collapsed panel's strip; the preview's own padding keeps its cards clear of it. */
+const COLLAPSED_ROOM = COLLAPSED_STRIP;
+/** The preview column's own padding. */
+export const PREVIEW_PADDING = 18;
 
 const CollapseButton = memo(function CollapseButton({ collapsed, onPress }: { collapsed: boolean; onPress: () => void }) {
   const Icon = collapsed ? ChevronLeft : ChevronRight;
@@ -42,9 +45,10 @@ export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
   const [collapsed, setCollapsed] = useState(false);
   const toggle = () => setCollapsed((was) => !was);
   return (
-    <YStack flex={1} minHeight={0} backgroundColor="$background">
+    // Clipped, so the panel slid out to its strip never widens or scrolls the page sideways.
+    <YStack flex={1} minHeight={0} backgroundColor="$background" overflow="hidden">
       <ScrollView flex={1} contentContainerStyle={{ paddingRight: collapsed ? COLLAPSED_ROOM : SIDE_PANEL_WIDTH }}>
-        <YStack testID="studio-preview" width="100%" maxWidth={1300} padding={18} gap={18}>
+        <YStack testID="studio-preview" width="100%" maxWidth={1300} padding={PREVIEW_PADDING} gap={18}>
           <PreviewColumn version={version} />
         </YStack>
       </ScrollView>
@@ -62,11 +66,13 @@ export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
         borderTopLeftRadius={16}
         borderBottomLeftRadius={16}
         overflow="hidden"
-        shadowColor="$shadowColor"
-        shadowRadius={24}
-        shadowOffset={{ width: -4, height: 0 }}
-        shadowOpacity={1}
-        elevation={12}
+        // A strong shadow in either mode; the theme's own shadow colour is a faint one.
+        shadowColor="#000000"
+        shadowRadius={28}
+        shadowOffset={{ width: -6, height: 0 }}
+        shadowOpacity={0.28}
+        // On the web the kit would draw an elevation as its own faint shadow over this one.
+        {...(isWeb ? null : { elevation: 16 })}
       >
         <CollapseButton collapsed={collapsed} onPress={toggle} />
         {/* The strip under the button stays clear of the sidebar's own controls. */}
@@ -77,7 +83,8 @@ export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
           opacity={collapsed ? 0 : 1}
           transition="medium"
           pointerEvents={collapsed ? 'none' : 'auto'}
-          aria-hidden={collapsed || undefined}
+          // Out of the Tab order and the accessibility tree while collapsed: nothing hidden can be pressed.
+          {...(isWeb ? { inert: collapsed } : { 'aria-hidden': collapsed || undefined })}
         >
           <Sidebar generatedThemes={generatedThemes} />
         </YStack>

@@ -59,11 +59,14 @@ describe('ExportPanel', () => {
   it.each([
     ['answers false', () => setStringAsync.mockResolvedValue(false)],
     ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
-  ])('shows no success when the clipboard %s', async (_name, refuse) => {
+  ])('shows that the copy failed, and no success, when the clipboard %s', async (_name, refuse) => {
     refuse();
     await renderPanel();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
     expect(setStringAsync).toHaveBeenCalled();
     expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.getByText('Copy failed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Copy')).toBeTruthy();
   });
 });

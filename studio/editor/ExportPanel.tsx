@@ -19,6 +19,9 @@ const TABS: readonly { format: ExportFormat; label: string }[] = [
 
 export const COPIED_MS = 2000;
 
+type CopyState = 'idle' | 'copied' | 'failed';
+const COPY_LABELS: Record<CopyState, string> = { idle: 'Copy', copied: 'Copied', failed: 'Copy failed' };
+
 export interface ExportPanelProps {
   generatedThemes: StudioThemeSet;
 }
@@ -87,7 +90,7 @@ export const ExportPanel = memo(function ExportPanel({ generatedThemes }: Export
   const palettes = useThemeStudioStore((s) => s.palettes);
   const templateStrategy = useThemeStudioStore((s) => s.templateStrategy);
   const [format, setFormat] = useState<ExportFormat>('code');
-  const [copied, setCopied] = useState(false);
+  const [copyState, setCopyState] = useState<CopyState>('idle');
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -115,11 +118,12 @@ export const ExportPanel = memo(function ExportPanel({ generatedThemes }: Export
   const text = format === 'code' ? code : format === 'theme' ? theme : palette;
 
   const copy = async () => {
-    // A refused write must not read as a success.
-    if (!(await writeClipboard(text)) || !mounted.current) return;
-    setCopied(true);
+    const written = await writeClipboard(text);
+    if (!mounted.current) return;
+    // A refused write reads as a failure, never as "Copied", and never as a press that did nothing.
+    setCopyState(written ? 'copied' : 'failed');
     if (copyTimer.current) clearTimeout(copyTimer.current);
-    copyTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    copyTimer.current = setTimeout(() => setCopyState('idle'), COPIED_MS);
   };
 
   return (
@@ -144,7 +148,7 @@ export const ExportPanel = memo(function ExportPanel({ generatedThemes }: Export
             <AppButton.Icon>
               <Copy />
             </AppButton.Icon>
-            <AppButton.Text>{copied ? 'Copied' : 'Copy'}</AppButton.Text>
+            <AppButton.Text>{COPY_LABELS[copyState]}</AppButton.Text>
           </AppButton>
         </XStack>
         <CodeBlock text={text} />

@@ -39,10 +39,12 @@ export function MobileLayout({ generatedThemes, version }: StudioLayoutProps) {
         disableRemoveScroll
         transition="medium"
       >
-        {/* A light dim that lets every touch through to the preview: the overlay's closed look is the one without pointer events. */}
+        {/* A light dim that lets every touch through to the preview: the overlay's closed look is the one without pointer events.
+            Black, as the theme's shadow colour is itself faint and would dim nothing at this opacity. */}
         <Sheet.Overlay
           open={false}
-          backgroundColor="$shadowColor"
+          testID="studio-sheet-dim"
+          backgroundColor="#000000"
           opacity={0.15}
           pointerEvents="none"
           transition="lazy"

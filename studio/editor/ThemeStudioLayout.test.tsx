@@ -6,6 +6,7 @@ import { DEFAULT_THEME_STATE } from '../../theme/state';
 import { useThemeContext } from '../../theme/ThemeProvider';
 import { ThemeStudioScreen } from '../ThemeStudioScreen';
 import { useThemeStudioStore } from '../store';
+import { showsSidePanel, WIDE_LAYOUT_MIN } from './ThemeStudioLayout';
 
 function ThemeProbe() {
   return <Text testID="resolved">{useThemeContext().resolvedTheme}</Text>;
@@ -65,5 +66,21 @@ describe('ThemeStudioLayout', () => {
     await act(async () => {});
     expect(useThemeStudioStore.getState().version).toBe(0);
     expect(resolved()).toBe('light_studio');
+  });
+});
+
+describe('showsSidePanel', () => {
+  it('keeps the side panel to a studio area that holds it beside a readable preview', () => {
+    // [measured width of the studio's area, "md", side panel]: until measured, "md" decides.
+    const cases: [number | null, boolean, boolean][] = [
+      [null, true, true],
+      [null, false, false],
+      [672, true, false],
+      [WIDE_LAYOUT_MIN - 1, true, false],
+      [WIDE_LAYOUT_MIN, true, true],
+      [1088, true, true],
+      [1088, false, false],
+    ];
+    for (const [width, md, side] of cases) expect([width, md, showsSidePanel(width, md)]).toEqual([width, md, side]);
   });
 });

@@ -141,14 +141,19 @@ function OptionInput<K extends OptionField>({ field, items }: { field: K; items:
             <ToggleGroup.Item
               value={keyOf(item.value)}
               aria-label={item.label}
+              // The tooltip's trigger state would be all a reader hears; the choice is a pressed state.
+              aria-pressed={keyOf(item.value) === active}
               width={30}
               height={28}
               padding={0}
-              borderWidth={0}
+              borderWidth={1}
+              borderColor="transparent"
+              borderRadius="$3"
               backgroundColor="transparent"
               hoverStyle={{ backgroundColor: '$backgroundHover' }}
               focusStyle={{ backgroundColor: '$backgroundFocus', outlineWidth: 0 }}
-              activeStyle={{ backgroundColor: '$backgroundPress' }}
+              // Lifted out of the strip and ringed in the outline colour, so the choice reads at a glance.
+              activeStyle={{ backgroundColor: '$background', borderColor: '$outlineColor' }}
             >
               {item.glyph}
             </ToggleGroup.Item>
@@ -172,7 +177,8 @@ function BarTooltip({ children }: { children: string }) {
       exitStyle={{ opacity: 0 }}
       transition="quick"
     >
-      <Text fontFamily="$body" fontSize="$1" color="$color">
+      {/* One line: the trigger is too narrow to lend the tooltip its width. */}
+      <Text fontFamily="$body" fontSize="$1" color="$color" whiteSpace="nowrap">
         {children}
       </Text>
     </Tooltip.Content>

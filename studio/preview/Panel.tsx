@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Button, Popover, Text, Theme, XStack, YStack, type YStackProps } from 'tamagui';
+import { usePopoverDialog } from '../../core/usePopoverDialog';
 import { EllipsisVertical } from '../icons';
 import { StyledSwitch } from '../editor/picker/StyledSwitch';
 import { useThemeStudioStore } from '../store';
@@ -26,9 +27,9 @@ export function Panel({ children, initialAccent = false, disableSettings, ...fra
   }
 
   return (
+    // Sized by its demo, however tall the demo options make it: a frame never cuts or covers its content.
     <YStack
       width="100%"
-      maxHeight={600}
       flexGrow={1}
       position="relative"
       onPressIn={() => setPressed(true)}
@@ -54,6 +55,7 @@ function PanelSettings({
 }) {
   const accentOn = useThemeStudioStore((s) => s.accentSetting !== 'off');
   const [open, setOpen] = useState(false);
+  const boxRef = usePopoverDialog(open, useCallback(() => setOpen(false), []), 'Panel settings');
   return (
     <Popover placement="bottom" allowFlip stayInFrame open={open} onOpenChange={setOpen}>
       <Theme name="accent">
@@ -75,6 +77,8 @@ function PanelSettings({
         </Popover.Trigger>
       </Theme>
       <Popover.Content
+        ref={boxRef as never}
+        disableFocusScope
         elevate
         padding={0}
         borderWidth={1}

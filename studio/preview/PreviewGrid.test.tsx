@@ -1,7 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'tamagui';
 import { renderWithProviders } from '../../core/testing';
-import { PreviewGrid } from './PreviewGrid';
+import { PreviewGrid, previewColumnCount, READABLE_COLUMN } from './PreviewGrid';
 
 const mockMedia = { md: true };
 jest.mock('tamagui', () => ({ ...jest.requireActual('tamagui'), useMedia: () => mockMedia }));
@@ -41,5 +41,29 @@ describe('PreviewGrid', () => {
       'Demo 2',
       'Demo 3',
     ]);
+  });
+
+  it('takes the room the grid is given, not the window, once measured', () => {
+    // [measured width, "md", columns]: the side panel can leave a wide window a narrow grid.
+    const cases: [number | null, boolean, 1 | 2][] = [
+      [null, true, 2],
+      [null, false, 1],
+      [106, true, 1],
+      [362, true, 1],
+      [2 * READABLE_COLUMN + 17, true, 1],
+      [2 * READABLE_COLUMN + 18, true, 2],
+      [852, false, 2],
+    ];
+    for (const [width, md, columns] of cases) expect([width, md, previewColumnCount(width, md)]).toEqual([width, md, columns]);
+  });
+
+  it('falls back to one column in order when its measured width holds no two readable columns', async () => {
+    mockMedia.md = true;
+    await renderGrid(3);
+    act(() => {
+      fireEvent(screen.getByTestId('preview-grid-left').parent!, 'layout', { nativeEvent: { layout: { width: 400, height: 900 } } });
+    });
+    expect(screen.queryByTestId('preview-grid-left')).toBeNull();
+    expect(screen.getAllByText(/^Demo /).map((text) => text.props.children)).toEqual(['Demo 0', 'Demo 1', 'Demo 2']);
   });
 });

@@ -35,8 +35,20 @@ export const FormControlsCard = memo(function FormControlsCard() {
           <Label htmlFor="chk">Checkbox</Label>
         </XStack>
         <XStack alignItems="center" gap="$2">
-          <Switch id="sw" size="$3" checked={switchOn} onCheckedChange={setSwitchOn}>
-            <Switch.Thumb transition="quick" />
+          {/* The kit's proportions: a thumb as high as its track, crossing it end to end. The track is a
+              button, so the browser's own padding and border are taken off it; the app's themes have
+              no switch sub-themes, so track and thumb take colours that tell them apart on and off. */}
+          <Switch
+            id="sw"
+            size="$3"
+            checked={switchOn}
+            onCheckedChange={setSwitchOn}
+            padding={0}
+            borderWidth={0}
+            backgroundColor="$backgroundStrong"
+            activeStyle={{ backgroundColor: '$outlineColor' }}
+          >
+            <Switch.Thumb transition="quick" backgroundColor="$background" borderWidth={2} borderColor="$borderColor" />
           </Switch>
           <Label htmlFor="sw">Switch</Label>
         </XStack>

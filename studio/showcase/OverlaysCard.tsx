@@ -30,7 +30,8 @@ export const OverlaysCard = memo(function OverlaysCard() {
             exitStyle={{ y: -10, opacity: 0 }}
             transition="quick"
           >
-            <YStack gap="$2">
+            {/* Its width set, as a popover is only as wide as its content would let it shrink. */}
+            <YStack gap="$2" width={260}>
               <Text fontFamily="$body" fontWeight="700" color="$color">
                 Popover content
               </Text>

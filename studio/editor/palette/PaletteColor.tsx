@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { styled, View, type ColorTokens } from 'tamagui';
 import { keyboardPress } from '../../../kit/a11y';
+import { slideInProgress } from '../picker/touchSlide';
 import { pressAction } from './anchorRules';
 
 export const CELL_HEIGHT = 26;
@@ -79,8 +80,13 @@ export const PaletteColor = memo(function PaletteColor(props: PaletteColorProps)
       {...marks(props)}
       onPress={press}
       {...keyboardPress(press)}
-      onMouseEnter={() => onHoverStep(step)}
-      onMouseLeave={() => onHoverStep(-1)}
+      // A slide drifting over the strip keeps the step it started on: its release writes there.
+      onMouseEnter={() => {
+        if (!slideInProgress.active()) onHoverStep(step);
+      }}
+      onMouseLeave={() => {
+        if (!slideInProgress.active()) onHoverStep(-1);
+      }}
     />
   );
 });

@@ -31,7 +31,6 @@ jest.mock(
       ),
     };
   },
-  { virtual: true },
 );
 
 const MODES = { light: 0, dark: 1 };

@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { Slider, View } from 'tamagui';
+import { View as GateView, type ViewStyle } from 'react-native';
+import { Slider } from 'tamagui';
 import { hslToHex } from '../../generation';
+import { slideInProgress } from './touchSlide';
+import { useTouchGate } from './useTouchGate';
 
 export interface PickerSliderProps {
   value: number;
@@ -11,7 +14,7 @@ export interface PickerSliderProps {
   disabled?: boolean;
 }
 
-interface GradientSliderProps extends PickerSliderProps {
+export interface GradientSliderProps extends PickerSliderProps {
   label: string;
   min: number;
   max: number;
@@ -24,9 +27,14 @@ const END = { x: 1, y: 0 };
 // Keys that move the kit slider's thumb; a key press ends its own one-step slide.
 const STEP_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
 
+// Vertical pans stay the browser's, so a swipe along the track scrolls the editor.
+const GATE_STYLE = { position: 'relative', minWidth: 80, height: 20, flex: 1, touchAction: 'pan-y' } as ViewStyle;
+
 function GradientSlider({ label, min, max, step, colors, value, onChange, onSlideEnd, disabled }: GradientSliderProps) {
+  const touchGate = useTouchGate({ min, max, step, value, onChange, onSlideEnd, disabled });
   return (
-    <View position="relative" minWidth={80} height={20} flex={1}>
+    // A plain view: the kit's views take no responder events on the web.
+    <GateView style={GATE_STYLE} {...touchGate}>
       <LinearGradient
         colors={colors}
         start={START}
@@ -43,7 +51,11 @@ function GradientSlider({ label, min, max, step, colors, value, onChange, onSlid
         onValueChange={(values) => {
           if (values.length) onChange(values[0]);
         }}
-        onSlideEnd={onSlideEnd}
+        onSlideStart={slideInProgress.begin}
+        onSlideEnd={() => {
+          slideInProgress.end();
+          onSlideEnd();
+        }}
         onKeyUp={(event: { key: string }) => {
           if (STEP_KEYS.has(event.key)) onSlideEnd();
         }}
@@ -56,17 +68,20 @@ function GradientSlider({ label, min, max, step, colors, value, onChange, onSlid
           circular
           size="$1"
           aria-label={label}
-          borderWidth={0}
+          // Ringed in the text colour over the background colour: one of the two stands out from any
+          // part of any gradient, in either mode.
+          borderWidth={2}
+          borderColor="$color"
           backgroundColor="$background"
-          hoverStyle={{ backgroundColor: '$background' }}
-          pressStyle={{ backgroundColor: '$background' }}
-          shadowColor="$shadowColor"
-          shadowRadius={4}
+          hoverStyle={{ backgroundColor: '$background', borderColor: '$color' }}
+          pressStyle={{ backgroundColor: '$background', borderColor: '$color' }}
+          shadowColor="#000000"
+          shadowRadius={3}
           shadowOffset={{ width: 0, height: 1 }}
-          shadowOpacity={0.35}
+          shadowOpacity={0.3}
         />
       </Slider>
-    </View>
+    </GateView>
   );
 }
 

@@ -91,7 +91,8 @@ export const Sidebar = memo(function Sidebar({ generatedThemes }: SidebarProps) 
       <Toolbar />
       <StepIndicator />
       <SidebarDivider />
-      <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 20 }}>
+      {/* Keyed by the step, so each step opens at its top rather than at the other's scroll position. */}
+      <ScrollView key={step} flex={1} contentContainerStyle={{ padding: 16, gap: 20 }}>
         {step === 0 ? <StepCustomize /> : <StepExport generatedThemes={generatedThemes} />}
       </ScrollView>
       <BottomBar />

@@ -4,6 +4,7 @@ import { ChevronLeft, ChevronRight } from '../../../kit/icons';
 import { useDemoProps } from '../demoProps';
 import { SEPTEMBER_2023, WEEKDAY_LABELS } from './calendarGrid';
 import { DayCell } from './DayCell';
+import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
 import { LabelCell } from './LabelCell';
 
@@ -41,9 +42,9 @@ export const DemoCalendar = memo(function DemoCalendar() {
           ))}
         </YStack>
         <XStack marginTop={18}>
-          <Button size="$5" {...borderRadiusProps} {...demoProps.buttonOutlineProps}>
+          <DemoButton size="$5" {...borderRadiusProps} {...demoProps.buttonOutlineProps}>
             <Button.Text fontWeight="600">Select Date</Button.Text>
-          </Button>
+          </DemoButton>
         </XStack>
       </YStack>
     </DemoFrame>

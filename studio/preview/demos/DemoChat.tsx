@@ -1,11 +1,16 @@
-import { memo, useCallback, useState } from 'react';
-import { Button, H4, Input, Paragraph, ScrollView, XStack, YStack } from 'tamagui';
+import { memo, useCallback, useRef, useState } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
+import { H4, Input, Paragraph, ScrollView, XStack, YStack } from 'tamagui';
 import { Send } from '../../../kit/icons';
 import { AccentTheme } from '../AccentTheme';
 import { useDemoProps } from '../demoProps';
 import { ChatMessage } from './ChatMessage';
 import { CHAT_USER_ID, chatAvatarAddress, showsAvatar, START_MESSAGES, withSentMessage } from './chatMessages';
+import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
+
+/** About four runs of messages: the list scrolls beyond it, its newest message in view. */
+const MESSAGE_LIST_HEIGHT = 280;
 
 /** A group chat whose send button appends the typed text as the user's message. */
 export const DemoChat = memo(function DemoChat() {
@@ -13,6 +18,7 @@ export const DemoChat = memo(function DemoChat() {
   const { headingFontFamilyProps, panelDescriptionProps, gapPropsMd, borderRadiusProps, buttonOutlineProps } = demoProps;
   const [messages, setMessages] = useState(START_MESSAGES);
   const [draft, setDraft] = useState('');
+  const list = useRef<NativeScrollView>(null);
 
   const sendMessage = useCallback((text: string) => {
     setMessages((current) => withSentMessage(current, text));
@@ -35,8 +41,13 @@ export const DemoChat = memo(function DemoChat() {
         </H4>
         <Paragraph {...panelDescriptionProps}>3 online -- 5 members</Paragraph>
       </YStack>
-      {/* Sized by its messages until the panel's height limit, then scrolling. */}
-      <ScrollView flexGrow={1} flexShrink={1} flexBasis="auto">
+      {/* Sized by its messages up to a limit, then scrolling, so the composer never moves out of reach. */}
+      <ScrollView
+        ref={list}
+        maxHeight={MESSAGE_LIST_HEIGHT}
+        flexGrow={0}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      >
         <YStack {...gapPropsMd}>
           {messages.map((message, place) => (
             <ChatMessage
@@ -54,6 +65,7 @@ export const DemoChat = memo(function DemoChat() {
           flex={1}
           minWidth={0}
           placeholder="Message"
+          placeholderTextColor="$placeholderColor"
           aria-label="Message"
           backgroundColor="transparent"
           {...borderRadiusProps}
@@ -61,7 +73,7 @@ export const DemoChat = memo(function DemoChat() {
           onChangeText={setDraft}
         />
         <AccentTheme>
-          <Button
+          <DemoButton
             {...borderRadiusProps}
             {...buttonOutlineProps}
             icon={Send}

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import {
   Adapt,
-  Button,
   Checkbox,
   H4,
   Label,
@@ -16,6 +15,7 @@ import { ChevronUp } from '../../icons';
 import { StyledSwitch } from '../../editor/picker/StyledSwitch';
 import { AccentTheme } from '../AccentTheme';
 import { useDemoProps } from '../demoProps';
+import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
 
 const FRUITS = [
@@ -40,20 +40,20 @@ export const DemoComponents = memo(function DemoComponents() {
       <XStack width="100%" flexWrap="wrap" alignItems="center" {...gapPropsLg}>
         <XStack flexWrap="wrap" maxWidth="100%" {...gapPropsLg}>
           <AccentTheme>
-            <Button size="$3" {...borderRadiusProps}>
+            <DemoButton size="$3" {...borderRadiusProps}>
               Active
-            </Button>
+            </DemoButton>
           </AccentTheme>
-          <Button size="$3" {...borderRadiusProps}>
+          <DemoButton size="$3" {...borderRadiusProps}>
             Subtle
-          </Button>
+          </DemoButton>
         </XStack>
         <YStack flexGrow={1} minWidth={18} />
         <Select value={fruit} onValueChange={setFruit} renderValue={fruitName} zIndex={200000} disablePreventBodyScroll>
           <Select.Trigger size="$3" width={180} maxWidth="100%" {...borderRadiusProps} iconAfter={ChevronDown} aria-label="Fruit">
             <Select.Value placeholder="Select..." />
           </Select.Trigger>
-          <Adapt when="sm" platform="touch">
+          <Adapt when="max-sm" platform="touch">
             <Sheet modal dismissOnSnapToBottom snapPointsMode="fit">
               <Sheet.Overlay backgroundColor="$shadow6" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
               <Sheet.Handle />

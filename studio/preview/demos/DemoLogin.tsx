@@ -1,13 +1,21 @@
 import { memo } from 'react';
-import { Button, H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
+import { H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
+import { useFieldHints } from '../../../kit/fieldHints';
+import { FormElement } from '../../../kit/FormElement';
 import { useDemoProps } from '../demoProps';
+import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
+
+const USERNAME_HINTS = { autoCapitalize: 'none', autoComplete: 'username' } as const;
+const PASSWORD_HINTS = { autoCapitalize: 'none', autoComplete: 'current-password', secureTextEntry: true } as const;
 
 /** A sign-in card; its fields take typing and its buttons do nothing. */
 export const DemoLogin = memo(function DemoLogin() {
   const demoProps = useDemoProps();
   const { headingFontFamilyProps, panelDescriptionProps, gapPropsMd, gapPropsLg, borderRadiusProps, buttonOutlineProps } =
     demoProps;
+  const usernameHints = useFieldHints(USERNAME_HINTS);
+  const passwordHints = useFieldHints(PASSWORD_HINTS);
   return (
     <DemoFrame demoProps={demoProps}>
       <YStack gap={13} paddingBottom={18} borderBottomWidth={0.5} borderColor="$borderColor">
@@ -21,12 +29,12 @@ export const DemoLogin = memo(function DemoLogin() {
       <YStack flexGrow={1} {...gapPropsLg}>
         {/* They share the width while their labels fit, else they wrap rather than cut the labels. */}
         <XStack flexWrap="wrap" {...gapPropsMd}>
-          <Button size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
+          <DemoButton size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
             GitLab
-          </Button>
-          <Button size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
+          </DemoButton>
+          <DemoButton size="$3" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
             GitHub
-          </Button>
+          </DemoButton>
         </XStack>
         <XStack alignItems="center" marginVertical={7}>
           <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
@@ -36,32 +44,37 @@ export const DemoLogin = memo(function DemoLogin() {
           <Separator borderColor="$backgroundFocus" borderBottomWidth={1} />
         </XStack>
         <YStack height={2} />
-        <YStack {...gapPropsMd}>
-          <Label htmlFor="demo-login-username">Username</Label>
-          <Input
-            id="demo-login-username"
-            placeholder="Username"
-            backgroundColor="transparent"
-            {...borderRadiusProps}
-          />
-          <YStack height={7} />
-          <Label htmlFor="demo-login-password">Password</Label>
-          <Input
-            id="demo-login-password"
-            placeholder="Password"
-            secureTextEntry
-            // The web ignores secureTextEntry; the input type hides the entry there.
-            type="password"
-            backgroundColor="transparent"
-            {...borderRadiusProps}
-          />
-        </YStack>
+        <FormElement>
+          <YStack {...gapPropsMd}>
+            <Label htmlFor="demo-login-username">Username</Label>
+            <Input
+              id="demo-login-username"
+              placeholder="Username"
+              placeholderTextColor="$placeholderColor"
+              ref={usernameHints.ref}
+              {...usernameHints.props}
+              backgroundColor="transparent"
+              {...borderRadiusProps}
+            />
+            <YStack height={7} />
+            <Label htmlFor="demo-login-password">Password</Label>
+            <Input
+              id="demo-login-password"
+              placeholder="Password"
+              placeholderTextColor="$placeholderColor"
+              ref={passwordHints.ref}
+              {...passwordHints.props}
+              backgroundColor="transparent"
+              {...borderRadiusProps}
+            />
+          </YStack>
+        </FormElement>
       </YStack>
       {/* Asked for directly, not through AccentTheme: it stays accented whatever the accent setting. */}
       <Theme name="accent">
-        <Button size="$5" marginTop={18} {...borderRadiusProps} {...buttonOutlineProps} fontWeight="600">
+        <DemoButton size="$5" marginTop={18} {...borderRadiusProps} {...buttonOutlineProps} fontWeight="600">
           Login
-        </Button>
+        </DemoButton>
       </Theme>
     </DemoFrame>
   );

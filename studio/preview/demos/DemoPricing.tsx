@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Button, H4, Label, Paragraph, RadioGroup, SizableText, XStack, YStack } from 'tamagui';
+import { H4, Label, Paragraph, RadioGroup, SizableText, XStack, YStack } from 'tamagui';
 import { AccentTheme } from '../AccentTheme';
 import { useDemoProps } from '../demoProps';
+import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
 
 const PLANS = [
@@ -31,14 +32,18 @@ export const DemoPricing = memo(function DemoPricing() {
         {PLANS.map((option) => {
           const id = `demo-item-${option.value}`;
           return (
-            <XStack
+            // The whole row is the radio's label: a press anywhere on it chooses the plan through the
+            // radio itself, once; the radio's own clicks and those it dispatches are not pressed twice.
+            <Label
               key={option.value}
-              onPress={() => setPlan(option.value)}
+              htmlFor={id}
+              flexDirection="row"
               padding="$4"
               gap="$4"
               alignItems="center"
               backgroundColor="$backgroundHover"
               hoverStyle={{ backgroundColor: '$backgroundPress' }}
+              pressStyle={{ backgroundColor: '$backgroundPress' }}
               cursor="pointer"
               {...borderRadiusProps}
               borderWidth={0}
@@ -47,14 +52,14 @@ export const DemoPricing = memo(function DemoPricing() {
                 <RadioGroup.Indicator />
               </RadioGroup.Item>
               <YStack flex={1} minWidth={0}>
-                <Label htmlFor={id} size="$6" lineHeight="$6" marginBottom={-3} cursor="pointer">
+                <SizableText size="$6" lineHeight="$6" marginBottom={-3} color="$color" cursor="pointer">
                   {option.title}
-                </Label>
-                <SizableText size="$3" color="$placeholderColor">
+                </SizableText>
+                <SizableText size="$3" color="$placeholderColor" cursor="pointer">
                   {option.description}
                 </SizableText>
               </YStack>
-            </XStack>
+            </Label>
           );
         })}
       </RadioGroup>
@@ -63,13 +68,13 @@ export const DemoPricing = memo(function DemoPricing() {
           Have a coupon?
         </Paragraph>
         <XStack gap={7}>
-          <Button size="$5" flex={1} {...borderRadiusProps}>
+          <DemoButton size="$5" flex={1} {...borderRadiusProps}>
             Cancel
-          </Button>
+          </DemoButton>
           <AccentTheme>
-            <Button size="$5" flex={1} {...borderRadiusProps} {...buttonOutlineProps}>
+            <DemoButton size="$5" flex={1} {...borderRadiusProps} {...buttonOutlineProps}>
               Continue
-            </Button>
+            </DemoButton>
           </AccentTheme>
         </XStack>
       </YStack>

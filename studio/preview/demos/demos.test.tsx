@@ -9,6 +9,7 @@ import { DemoCalendar } from './DemoCalendar';
 import { DemoCurrentTask } from './DemoCurrentTask';
 import { DemoOverview1 } from './DemoOverview1';
 import { DemoOverview2 } from './DemoOverview2';
+import { fittedFontSize } from './FigureHeading';
 import { DemoStatsBar } from './DemoStatsBar';
 import { DemoStatsLine } from './DemoStatsLine';
 import { DemoTasks } from './DemoTasks';
@@ -154,17 +155,39 @@ describe('DemoCurrentTask', () => {
 });
 
 describe('key figures', () => {
-  it('shrink to fit a column too narrow for them, and keep their size where they fit', async () => {
+  it.each([
+    // [full size, natural width at full size, room, drawn size]
+    [64, 200, 1000, 64],
+    [64, 200, 202, 64],
+    [64, 200, 201, 63],
+    [64, 200, 102, 32],
+    [64, 0, 100, 64],
+    [64, 200, 0, 64],
+  ])('a figure of %d drawn %d wide in %d of room is drawn at %d', (full, natural, room, drawn) => {
+    expect(fittedFontSize(full, natural, room)).toBe(drawn);
+  });
+
+  it('shrink to fit a column too narrow for their measured width, and keep their size where they fit', async () => {
     await draw(<DemoStatsBar />);
     const figure = screen.getByText('+1,200');
     const full = styleOf(figure).fontSize;
-    const column = figure.parent!.parent!;
-    fireEvent(column, 'layout', { nativeEvent: { layout: { width: 1000, height: 80 } } });
+    // The figure's own line, then the column that gives it its room: its two nearest measured boxes.
+    const measured: ReactTestInstance[] = [];
+    for (let node = figure.parent; node && measured.length < 2; node = node.parent) {
+      if (typeof node.props.onLayout === 'function' && !measured.some((seen) => seen.props.onLayout === node!.props.onLayout)) {
+        measured.push(node);
+      }
+    }
+    const [line, column] = measured;
+    fireEvent(line, 'layout', { nativeEvent: { layout: { width: 200, height: 70 } } });
+    fireEvent(column, 'layout', { nativeEvent: { layout: { width: 1000, height: 70 } } });
     expect(styleOf(screen.getByText('+1,200')).fontSize).toBe(full);
-    fireEvent(column, 'layout', { nativeEvent: { layout: { width: 120, height: 80 } } });
+    fireEvent(column, 'layout', { nativeEvent: { layout: { width: 120, height: 70 } } });
     const fitted = styleOf(screen.getByText('+1,200')).fontSize;
-    expect(fitted).toBeLessThan(full);
-    expect(fitted * 0.62 * '+1,200'.length).toBeLessThanOrEqual(120);
+    expect(fitted).toBe(fittedFontSize(full, 200, 120));
+    // Drawn smaller, it measures smaller in proportion: the size holds.
+    fireEvent(line, 'layout', { nativeEvent: { layout: { width: (200 * fitted) / full, height: 40 } } });
+    expect(styleOf(screen.getByText('+1,200')).fontSize).toBe(fitted);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fakeTimersForAnimations, narrowWindow, renderSettled, withinSheet } from '../shell/testing';
-import { AdaptiveDialog } from './AdaptiveDialog';
+import { DialogFrame } from './DialogFrame';
 
 function Owner() {
   const [open, setOpen] = useState(false);
@@ -12,11 +12,11 @@ function Owner() {
         <Text>Open it</Text>
       </Pressable>
       <Text testID="state">{open ? 'open' : 'closed'}</Text>
-      <AdaptiveDialog open={open} onOpenChange={setOpen} title="Sample" maxWidth={520} snapPoint={85}>
+      <DialogFrame open={open} onOpenChange={setOpen} title="Sample" maxWidth={520} snapPoint={85}>
         <Pressable role="button" onPress={() => setOpen(false)}>
           <Text>Done</Text>
         </Pressable>
-      </AdaptiveDialog>
+      </DialogFrame>
     </>
   );
 }
@@ -29,7 +29,7 @@ async function openDialog() {
 
 fakeTimersForAnimations();
 
-describe('AdaptiveDialog', () => {
+describe('DialogFrame', () => {
   it('shows its contents only while open, as a dialog named by its title', async () => {
     await renderSettled(<Owner />);
     expect(screen.queryByText('Done')).toBeNull();
@@ -43,7 +43,7 @@ describe('AdaptiveDialog', () => {
   });
 });
 
-describe('AdaptiveDialog on a phone', () => {
+describe('DialogFrame on a phone', () => {
   narrowWindow();
 
   it('puts its contents in a bottom sheet that can be worked and leaves nothing pressable once closed', async () => {

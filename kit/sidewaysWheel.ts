@@ -1,0 +1,4 @@
+/** Phones have no wheel: a row scrolls by its swipe alone. */
+export function scrollSidewaysByWheel(_node: unknown): () => void {
+  return () => {};
+}
