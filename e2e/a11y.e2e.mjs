@@ -54,7 +54,7 @@ async function settle(page) {
 async function violations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(async (rules) => {
-    // The muted text colour is the Parts' own choice; contrast is left out, every other rule runs.
+    // The muted text colour is the design's own choice; contrast is left out, every other rule runs.
     const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
     return result.violations
       .filter((violation) => rules.includes(violation.id))
