@@ -186,8 +186,8 @@ describe('animated parts take every new theme', () => {
       }
     }
     // The primary button is filled with the chosen colour itself.
-    const fill = await preview('Primary').evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(fill, 'rgb(15, 118, 110)');
+    const primary = await preview('Primary').elementHandle();
+    await page.waitForFunction((el) => getComputedStyle(el).backgroundColor === 'rgb(15, 118, 110)', primary, { timeout: 3000 });
     assert.deepEqual(errors, []);
     await close();
   });
