@@ -90,7 +90,8 @@ describe('DashboardScreen', () => {
   it('counts online contacts as active members', async () => {
     mockAppData.overrides = { contacts: seed.contacts.map((c, i) => ({ ...c, online: i < 2 })) };
     await renderDashboard();
-    expect(screen.getByText('Active members')).toBeTruthy();
+    // The team card stands below the window and is built after the first frame.
+    expect(await screen.findByText('Active members')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });
 
