@@ -17,6 +17,3 @@ export { ReputationHistoryScreen } from './reputation/ReputationHistoryScreen';
 export { ReputationScreen } from './reputation/ReputationScreen';
 export { SettingsScreen as SettingsTabScreen } from './settings-tab/SettingsScreen';
 export { ProfileScreen as TopLevelProfileScreen } from './toplevel/ProfileScreen';
-export { BookingPageDetailScreen } from '../scheduling/booking/BookingPageDetailScreen';
-export { BookingPagesScreen } from '../scheduling/booking/BookingPagesScreen';
-export { PublicBookingScreen } from '../scheduling/PublicBookingScreen';

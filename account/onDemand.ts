@@ -1,7 +1,7 @@
 import { deferredScreens } from '../core/deferredScreens';
 
-// The wallet, reputation, organization, profile and settings pages, with the booking pages and the
-// public booking page, stay out of the first load: their code arrives when one is first shown, or when idle.
+// The wallet, reputation, organization, profile and settings pages stay out of the first load: their
+// code arrives when one is first shown, or when idle.
 const account = deferredScreens(() => import('./accountScreens'));
 
 export const CreditsScreen = account.screen('CreditsScreen');
@@ -22,7 +22,4 @@ export const SettingsScreen = account.screen('SettingsScreen');
 export const AppearanceScreen = account.screen('AppearanceScreen');
 export const TopLevelProfileScreen = account.screen('TopLevelProfileScreen');
 export const SettingsTabScreen = account.screen('SettingsTabScreen');
-export const BookingPagesScreen = account.screen('BookingPagesScreen');
-export const BookingPageDetailScreen = account.screen('BookingPageDetailScreen');
-export const PublicBookingScreen = account.screen('PublicBookingScreen');
 export const preloadAccountScreens = account.preload;

@@ -4,10 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'tamagui';
 import { preloadAccountScreens } from '../account/onDemand';
+import { preloadAuthScreens } from '../auth/onDemand';
 import { useLocale } from '../data/locale';
 import { themeColor } from '../kit/themeColor';
 import type { TranslationKey } from '../data/translations';
 import { HeaderActions } from '../shell/HeaderActions';
+import { preloadBookingScreens } from '../scheduling/onDemand';
 import { preloadStudioScreens } from '../studio/onDemand';
 import { loadFontFaces } from '../theme/fontFiles';
 import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
@@ -26,7 +28,7 @@ export const unstable_settings = { initialRouteName: '(app)' };
 export const FONT_TIMEOUT_MS = 4000;
 
 /** The pieces of code loaded on first visit, fetched ahead once start-up is over. */
-const IDLE_PRELOADS = [preloadStudioScreens, preloadAccountScreens];
+const IDLE_PRELOADS = [preloadStudioScreens, preloadAccountScreens, preloadBookingScreens, preloadAuthScreens];
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The faces are asked for as soon as the layout is loaded, while the router is still starting;

@@ -1,9 +1,10 @@
 // Pages few users open are not part of the first load: the theme studio, the lab and the showcase in
-// one piece; the wallet, reputation, organization, profile and settings pages with the booking pages and
-// the public booking page in another. On a cold start over a slow network a page's code arrives when it
+// one piece; the wallet, reputation, organization, profile and settings pages in another; the owner's
+// booking pages in a third; the sign-in group and the tabs' home in a fourth. The public booking page,
+// which guests open from a link, is part of the first load. On a cold start over a slow network a page's code arrives when it
 // is first opened, by its address or by the app's own link, while a loading state holds the page's
 // place and the frame around it (the workspace's shell, a stack's header, the tabs) stays put. Once the
-// app has been idle a while after start, both pieces are fetched ahead, and a visit shows a page at once.
+// app has been idle a while after start, every piece is fetched ahead, and a visit shows a page at once.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { BASE_URL, closeBrowser, getBrowser, NARROW, WIDE } from './harness.mjs';
@@ -64,6 +65,15 @@ const tab = (title) => ({
   },
 });
 
+/** A page without a header of its own: the loading state fills the window. */
+const BARE = {
+  parts: () => [],
+  holds(loading, [], viewport) {
+    assert.ok(near(loading.x, 0) && near(loading.y, 0), `loading starts at the window's corner: ${loading.x}, ${loading.y}`);
+    assert.ok(near(loading.y + loading.height, viewport.height), `loading reaches the window's bottom: ${loading.y + loading.height}`);
+  },
+};
+
 // address → what the page shows once its code has arrived, the frame around it.
 const SCREENS = [
   ['/theme-studio', (page) => page.getByRole('button', { name: 'Default', exact: true }), SHELL],
@@ -88,8 +98,13 @@ const SCREENS = [
   ['/booking', heading('Booking Pages'), SHELL],
   ['/booking/bp_2', heading('Upcoming Bookings'), SHELL],
   ['/profile', heading('Maren Holt'), stack('Profile')],
-  ['/book/maren-holt', heading('Book Time with @maren-holt'), stack('Book Time')],
   ['/settings', heading('Theme Preset'), tab('Settings')],
+  ['/(auth)', (page) => page.getByRole('heading', { name: /^Your Digital Workspace,\s+Simplified$/ }), BARE],
+  ['/(auth)/sign-in', heading('Welcome back'), stack('Sign In')],
+  ['/(auth)/sign-up', heading('Create your account'), stack('Sign Up')],
+  ['/(auth)/forgot-password', heading('Reset your password'), stack('Forgot Password')],
+  ['/(auth)/verify-email', heading('Verify your email'), stack('Verify Email')],
+  ['/(tabs)', heading('Everything you need'), tab('Home')],
 ];
 const screenAt = (path) => SCREENS.find(([address]) => address === path);
 
@@ -98,6 +113,9 @@ const LINKS = [
   ['Open showcase', '/showcase'],
   ['Open profile', '/profile'],
 ];
+
+// The pieces' scripts, by the start of their names.
+const PIECES = ['/studioScreens-', '/accountScreens-', '/bookingScreens-', '/authScreens-'];
 
 // A slow mobile connection: every request waits, and bytes come in at about 12 Mbit/s.
 const SLOW_NETWORK = { offline: false, latency: 200, downloadThroughput: 1_500_000, uploadThroughput: 750_000 };
@@ -166,6 +184,14 @@ for (const [name, viewport] of SIZES) {
       });
     }
 
+    test('the public booking page, opened by a guest from a link, needs nothing beyond the first load', async () => {
+      const start = await coldStart('/book/maren-holt', viewport);
+      await heading('Book Time with @maren-holt')(start.page).filter({ visible: true }).first().waitFor();
+      assert.deepEqual(start.later, []);
+      assert.deepEqual(start.errors, []);
+      await start.close();
+    });
+
     for (const [label, path] of LINKS) {
       test(`the dashboard's "${label}" link, before the app has fetched the page's code`, async () => {
         const start = await coldStart('/dashboard', viewport);
@@ -182,12 +208,12 @@ for (const [name, viewport] of SIZES) {
 }
 
 for (const [label, path] of LINKS) {
-  test(`a while after start both pieces are fetched ahead, and "${label}" opens its page without a loading state`, async () => {
+  test(`a while after start every piece is fetched ahead, and "${label}" opens its page without a loading state`, async () => {
     const start = await coldStart('/dashboard', WIDE, { hold: false });
     const link = start.page.getByRole('button', { name: label });
     await link.waitFor();
     const fetched = (piece) => start.page.waitForResponse((response) => response.url().includes(piece), { timeout: 20000 });
-    await Promise.all([fetched('/studioScreens-'), fetched('/accountScreens-')]);
+    await Promise.all(PIECES.map(fetched));
     await start.page.waitForTimeout(200);
     // Any loading state drawn between the press and the page is seen here.
     await start.page.evaluate(() => {
@@ -200,7 +226,7 @@ for (const [label, path] of LINKS) {
     await start.page.waitForURL((url) => url.pathname === path);
     await screenAt(path)[1](start.page).filter({ visible: true }).first().waitFor();
     assert.equal(await start.page.evaluate(() => window.__loadingSeen), false, 'no loading state was drawn');
-    assert.equal(start.later.length, 2, `the two pieces, nothing more: ${start.later}`);
+    assert.equal(start.later.length, PIECES.length, `the pieces, nothing more: ${start.later}`);
     assert.deepEqual(start.errors, []);
     await start.close();
   });

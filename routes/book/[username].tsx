@@ -1,1 +1,1 @@
-export { PublicBookingScreen as default } from '../../account/onDemand';
+export { PublicBookingScreen as default } from '../../scheduling/PublicBookingScreen';

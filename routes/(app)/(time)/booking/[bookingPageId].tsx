@@ -1,1 +1,1 @@
-export { BookingPageDetailScreen as default } from '../../../../account/onDemand';
+export { BookingPageDetailScreen as default } from '../../../../scheduling/onDemand';

@@ -1,1 +1,1 @@
-export { BookingPagesScreen as default } from '../../../../account/onDemand';
+export { BookingPagesScreen as default } from '../../../../scheduling/onDemand';
