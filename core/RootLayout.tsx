@@ -3,10 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'tamagui';
+import { preloadAccountScreens } from '../account/onDemand';
+import { preloadAuthScreens } from '../auth/onDemand';
 import { useLocale } from '../data/locale';
 import { themeColor } from '../kit/themeColor';
 import type { TranslationKey } from '../data/translations';
 import { HeaderActions } from '../shell/HeaderActions';
+import { preloadBookingScreens } from '../scheduling/onDemand';
 import { preloadStudioScreens } from '../studio/onDemand';
 import { loadFontFaces } from '../theme/fontFiles';
 import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
@@ -23,6 +26,9 @@ export const unstable_settings = { initialRouteName: '(app)' };
 
 /** A face that never settles must not keep the app behind its splash screen. */
 export const FONT_TIMEOUT_MS = 4000;
+
+/** The pieces of code loaded on first visit, fetched ahead once start-up is over. */
+const IDLE_PRELOADS = [preloadStudioScreens, preloadAccountScreens, preloadBookingScreens, preloadAuthScreens];
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The faces are asked for as soon as the layout is loaded, while the router is still starting;
@@ -68,8 +74,8 @@ export function RootLayout() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
-    // Fetched once start-up is over, a first visit to the studio screens does not wait for their code.
-    return whenIdleAfterStart(preloadStudioScreens);
+    // Fetched once start-up is over, a first visit to these screens does not wait for their code.
+    return whenIdleAfterStart(() => IDLE_PRELOADS.forEach((preload) => preload()));
   }, [ready]);
 
   if (!fontsSettled || !themeRead.done) return null;

@@ -1,12 +1,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import * as kitIcons from './icons';
+import * as accountIcons from '../account/icons';
 import * as studioIcons from '../studio/icons';
 
-// The app-wide icons, and those only the studio screens draw (loaded with them).
+// The app-wide icons, and those only the pages loaded on first visit draw (loaded with them).
 const MODULES: [string, string, Record<string, unknown>][] = [
   ['kit', join(__dirname, 'icons.ts'), kitIcons],
   ['studio', join(__dirname, '..', 'studio', 'icons.ts'), studioIcons],
+  ['account', join(__dirname, '..', 'account', 'icons.ts'), accountIcons],
 ];
 
 describe.each(MODULES)('%s icons', (_name, file, icons) => {

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '../account/toplevel/ProfileScreen';
+export { TopLevelProfileScreen as default } from '../account/onDemand';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
 import { AppCard } from '../../kit';
-import { Coins } from '../../kit/icons';
+import { Coins } from '../icons';
 import { formatCredits } from './ledger';
 import { IconTile } from '../pageParts';
 

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
 import { AppButton, AppCard } from '../../kit';
-import { Check, Sparkles } from '../../kit/icons';
+import { Check } from '../../kit/icons';
+import { Sparkles } from '../icons';
 import { filledButton, outlinedButton, outlinedContent } from './buttonLooks';
 import { formatCredits, priceText } from './ledger';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
-import { Gift, Minus, Plus, RefreshCw } from '../../kit/icons';
+import { Minus, Plus } from '../../kit/icons';
+import { Gift, RefreshCw } from '../icons';
 import { entryWhen, formatCredits, signedAmount, transactionLook, type LedgerType } from './ledger';
 
 export type CreditTransactionProps = {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
 import { useAppDataFields } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
-import { History, ShoppingCart } from '../../kit/icons';
+import { History, ShoppingCart } from '../icons';
 import { filledButton, outlinedButton, outlinedContent } from './buttonLooks';
 import { CreditBalance } from './CreditBalance';
 import { CreditTransaction } from './CreditTransaction';

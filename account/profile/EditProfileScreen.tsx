@@ -3,7 +3,7 @@ import { isWeb, Label, Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton, AppCard, AppForm, AppInput, AppTextArea, CardContent, CardHeader } from '../../kit';
-import { Upload } from '../../kit/icons';
+import { Upload } from '../icons';
 import { ProfileAvatar } from './ProfileAvatar';
 import { BackTitle, ProfilePage, SectionCaption } from './ProfilePage';
 import { formOf, profileOf, savePatch, statusCounter, type ProfileForm } from './profileData';

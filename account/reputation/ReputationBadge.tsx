@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, XStack } from 'tamagui';
 import { levelColor } from '../credits/colors';
-import { Award } from '../../kit/icons';
+import { Award } from '../icons';
 import { plainNumber } from './reputation';
 
 export type ReputationBadgeSize = 'small' | 'medium';

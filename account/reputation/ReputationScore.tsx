@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
 import { levelColor } from '../credits/colors';
 import { AppCard } from '../../kit';
-import { Award } from '../../kit/icons';
+import { Award } from '../icons';
 import { levelProgress, plainNumber, pointsNeeded } from './reputation';
 import { IconTile } from '../pageParts';
 

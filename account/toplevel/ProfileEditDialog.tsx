@@ -8,7 +8,7 @@ import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton } from '../../kit/AppButton';
 import { AppInput } from '../../kit/AppInput';
 import { AppTextArea } from '../../kit/AppTextArea';
-import { Pencil } from '../../kit/icons';
+import { Pencil } from '../icons';
 import { profileFormOf, profilePatch, refilled, type ProfileForm } from './profileEdit';
 
 const TITLE = 'Edit profile';

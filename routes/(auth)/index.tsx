@@ -1,1 +1,1 @@
-export { LandingPage as default } from '../../auth/LandingPage';
+export { LandingPage as default } from '../../auth/onDemand';

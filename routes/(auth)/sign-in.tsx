@@ -1,1 +1,1 @@
-export { SignInScreen as default } from '../../auth/SignInScreen';
+export { SignInScreen as default } from '../../auth/onDemand';

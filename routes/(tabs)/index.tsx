@@ -1,1 +1,1 @@
-export { HeroScreen as default } from '../../auth/HeroScreen';
+export { HeroScreen as default } from '../../auth/onDemand';

@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '../../account/settings-tab/SettingsScreen';
+export { SettingsTabScreen as default } from '../../account/onDemand';

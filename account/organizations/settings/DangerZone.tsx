@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { H4, Paragraph, Text, XStack, YStack } from 'tamagui';
 import { Alert, AppButton, AppCard } from '../../../kit';
-import { Trash2, UserCog } from '../../../kit/icons';
+import { Trash2 } from '../../../kit/icons';
+import { UserCog } from '../../icons';
 
 function DangerTitle({ icon, children }: { icon: ReactNode; children: string }) {
   return (

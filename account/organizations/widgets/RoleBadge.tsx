@@ -1,6 +1,7 @@
 import { styled, Text, XStack } from 'tamagui';
 import type { OrgRole } from '../../../data/types';
-import { Shield, ShieldCheck, User } from '../../../kit/icons';
+import { Shield, User } from '../../../kit/icons';
+import { ShieldCheck } from '../../icons';
 import { roleLabel, roleLook } from './widgetRules';
 
 export const RoleBadgeFrame = styled(XStack, {

@@ -1,1 +1,1 @@
-export { CreditsHistoryScreen as default } from '../../../account/credits/CreditsHistoryScreen';
+export { CreditsHistoryScreen as default } from '../../../account/onDemand';

@@ -1,1 +1,1 @@
-export { CreditsScreen as default } from '../../../account/credits/CreditsScreen';
+export { CreditsScreen as default } from '../../../account/onDemand';

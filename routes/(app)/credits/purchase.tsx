@@ -1,1 +1,1 @@
-export { PurchaseCreditsScreen as default } from '../../../account/credits/PurchaseCreditsScreen';
+export { PurchaseCreditsScreen as default } from '../../../account/onDemand';

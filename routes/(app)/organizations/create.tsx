@@ -1,1 +1,1 @@
-export { CreateOrganizationScreen as default } from '../../../account/organizations/CreateOrganizationScreen';
+export { CreateOrganizationScreen as default } from '../../../account/onDemand';

@@ -1,1 +1,1 @@
-export { OrganizationsScreen as default } from '../../../account/organizations/OrganizationsScreen';
+export { OrganizationsScreen as default } from '../../../account/onDemand';

@@ -1,1 +1,1 @@
-export { JoinOrganizationScreen as default } from '../../../account/organizations/JoinOrganizationScreen';
+export { JoinOrganizationScreen as default } from '../../../account/onDemand';

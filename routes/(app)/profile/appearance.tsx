@@ -1,1 +1,1 @@
-export { AppearanceScreen as default } from '../../../account/profile/AppearanceScreen';
+export { AppearanceScreen as default } from '../../../account/onDemand';

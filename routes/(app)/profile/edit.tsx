@@ -1,1 +1,1 @@
-export { EditProfileScreen as default } from '../../../account/profile/EditProfileScreen';
+export { EditProfileScreen as default } from '../../../account/onDemand';

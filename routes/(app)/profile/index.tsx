@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '../../../account/profile/ProfileScreen';
+export { ProfileScreen as default } from '../../../account/onDemand';

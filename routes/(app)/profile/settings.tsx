@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '../../../account/profile/SettingsScreen';
+export { SettingsScreen as default } from '../../../account/onDemand';

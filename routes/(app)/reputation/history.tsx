@@ -1,1 +1,1 @@
-export { ReputationHistoryScreen as default } from '../../../account/reputation/ReputationHistoryScreen';
+export { ReputationHistoryScreen as default } from '../../../account/onDemand';

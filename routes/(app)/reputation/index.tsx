@@ -1,1 +1,1 @@
-export { ReputationScreen as default } from '../../../account/reputation/ReputationScreen';
+export { ReputationScreen as default } from '../../../account/onDemand';

@@ -1,1 +1,1 @@
-export { BookingPageDetailScreen as default } from '../../../../scheduling/booking/BookingPageDetailScreen';
+export { BookingPageDetailScreen as default } from '../../../../scheduling/onDemand';

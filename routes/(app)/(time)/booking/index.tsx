@@ -1,1 +1,1 @@
-export { BookingPagesScreen as default } from '../../../../scheduling/booking/BookingPagesScreen';
+export { BookingPagesScreen as default } from '../../../../scheduling/onDemand';

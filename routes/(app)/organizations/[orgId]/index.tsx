@@ -1,1 +1,1 @@
-export { OrganizationDashboardScreen as default } from '../../../../account/organizations/OrganizationDashboardScreen';
+export { OrganizationDashboardScreen as default } from '../../../../account/onDemand';

@@ -1,1 +1,1 @@
-export { OrganizationInvitesScreen as default } from '../../../../account/organizations/OrganizationInvitesScreen';
+export { OrganizationInvitesScreen as default } from '../../../../account/onDemand';

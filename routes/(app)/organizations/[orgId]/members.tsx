@@ -1,1 +1,1 @@
-export { OrganizationMembersScreen as default } from '../../../../account/organizations/OrganizationMembersScreen';
+export { OrganizationMembersScreen as default } from '../../../../account/onDemand';

@@ -1,1 +1,1 @@
-export { OrganizationSettingsScreen as default } from '../../../../account/organizations/OrganizationSettingsScreen';
+export { OrganizationSettingsScreen as default } from '../../../../account/onDemand';
