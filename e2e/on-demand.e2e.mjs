@@ -68,7 +68,7 @@ const tab = (title) => ({
 /** A page without a header of its own: the loading state fills the window. */
 const BARE = {
   parts: () => [],
-  holds(loading, [], viewport) {
+  holds(loading, _parts, viewport) {
     assert.ok(near(loading.x, 0) && near(loading.y, 0), `loading starts at the window's corner: ${loading.x}, ${loading.y}`);
     assert.ok(near(loading.y + loading.height, viewport.height), `loading reaches the window's bottom: ${loading.y + loading.height}`);
   },
