@@ -76,7 +76,8 @@ const app = await startServer(APP_DIST);
 const blank = await startServer(BLANK_DIST);
 const also = [];
 for (const dir of String(option('also', '')).split(',').filter(Boolean)) {
-  also.push({ name: path.basename(dir), dir: path.resolve(ROOT, dir), server: await startServer(path.resolve(ROOT, dir)) });
+  const resolved = path.resolve(ROOT, dir);
+  also.push({ name: path.basename(dir), dir: resolved, server: await startServer(resolved) });
 }
 const browser = await launchChromium();
 try {

@@ -15,15 +15,22 @@ export const PHONE = {
 const FONT_FILE = /\.(otf|ttf|woff2?)(\?|$)/;
 const SCRIPTS = '_expo/static/js/web';
 const gzipped = new Map();
+const exportSizes = new Map();
 
-/** Gzipped bytes of every script of an export, by its path on the server ("/_expo/…/entry-….js"). */
-export function exportScripts(dist) {
+/**
+ * Gzipped bytes of every script of an export, by its path on the server ("/_expo/…/entry-….js");
+ * read once per export, not once per load.
+ */
+function exportScripts(dist) {
+  if (exportSizes.has(dist)) return exportSizes.get(dist);
   const dir = path.join(dist, SCRIPTS);
-  return new Map(
+  const scripts = new Map(
     readdirSync(dir)
       .filter((name) => name.endsWith('.js'))
       .map((name) => [`/${SCRIPTS}/${name}`, gzipSync(readFileSync(path.join(dir, name))).length]),
   );
+  exportSizes.set(dist, scripts);
+  return scripts;
 }
 
 /**

@@ -13,10 +13,8 @@ export interface StudioLayoutProps {
 }
 
 export const SIDE_PANEL_WIDTH = 530;
-/** What stays in view of a collapsed panel: the strip with its button. */
+/** What stays in view of a collapsed panel, and what the preview keeps free for it: the strip with its button. */
 export const COLLAPSED_STRIP = 40;
-/** A collapsed panel's strip; the preview's own padding keeps its cards clear of it. */
-const COLLAPSED_ROOM = COLLAPSED_STRIP;
 /** The preview column's own padding. */
 export const PREVIEW_PADDING = 18;
 
@@ -47,7 +45,7 @@ export function DesktopLayout({ generatedThemes, version }: StudioLayoutProps) {
   return (
     // Clipped, so the panel slid out to its strip never widens or scrolls the page sideways.
     <YStack flex={1} minHeight={0} backgroundColor="$background" overflow="hidden">
-      <ScrollView flex={1} contentContainerStyle={{ paddingRight: collapsed ? COLLAPSED_ROOM : SIDE_PANEL_WIDTH }}>
+      <ScrollView flex={1} contentContainerStyle={{ paddingRight: collapsed ? COLLAPSED_STRIP : SIDE_PANEL_WIDTH }}>
         <YStack testID="studio-preview" width="100%" maxWidth={1300} padding={PREVIEW_PADDING} gap={18}>
           <PreviewColumn version={version} />
         </YStack>

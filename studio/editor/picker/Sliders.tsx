@@ -14,7 +14,7 @@ export interface PickerSliderProps {
   disabled?: boolean;
 }
 
-export interface GradientSliderProps extends PickerSliderProps {
+interface GradientSliderProps extends PickerSliderProps {
   label: string;
   min: number;
   max: number;

@@ -6,9 +6,9 @@
 export type TouchIntent = 'undecided' | 'slide' | 'scroll';
 
 /** How far a finger moves before its direction counts. */
-export const TOUCH_SLOP = 8;
+const TOUCH_SLOP = 8;
 /** How close to the thumb's centre a touch counts as a touch on the thumb. */
-export const THUMB_REACH = 16;
+const THUMB_REACH = 16;
 
 /** The intent of a touch that has moved (dx, dy) from where it began; once decided it stays. */
 export function touchIntent(current: TouchIntent, dx: number, dy: number): TouchIntent {
@@ -68,8 +68,8 @@ export function createTouchGesture(read: () => TouchGateOptions & { width: numbe
   let held: { startX: number; pageX: number; pageY: number; intent: TouchIntent } | null = null;
   return {
     start(x: number, pageX: number, pageY: number): boolean {
-      const { disabled, value, width } = read();
-      if (disabled || Math.abs(x - thumbPosition(value, width, read())) <= THUMB_REACH) return false;
+      const options = read();
+      if (options.disabled || Math.abs(x - thumbPosition(options.value, options.width, options)) <= THUMB_REACH) return false;
       held = { startX: x, pageX, pageY, intent: 'undecided' };
       return true;
     },

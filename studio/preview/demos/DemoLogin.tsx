@@ -1,21 +1,43 @@
 import { memo } from 'react';
 import { H4, Input, Label, Paragraph, Separator, Theme, XStack, YStack } from 'tamagui';
-import { useFieldHints } from '../../../kit/fieldHints';
+import { useFieldHints, type FieldHints } from '../../../kit/fieldHints';
 import { FormElement } from '../../../kit/FormElement';
-import { useDemoProps } from '../demoProps';
+import { useDemoProps, type DemoProps } from '../demoProps';
 import { DemoButton } from './DemoButton';
 import { DemoFrame } from './DemoFrame';
 
 const USERNAME_HINTS = { autoCapitalize: 'none', autoComplete: 'username' } as const;
 const PASSWORD_HINTS = { autoCapitalize: 'none', autoComplete: 'current-password', secureTextEntry: true } as const;
 
+/** A field of the card under its label, which is also its placeholder. */
+function DemoField({
+  id,
+  label,
+  hints,
+  borderRadiusProps,
+}: { id: string; label: string; hints: FieldHints } & Pick<DemoProps, 'borderRadiusProps'>) {
+  const { ref, props } = useFieldHints(hints);
+  return (
+    <>
+      <Label htmlFor={id}>{label}</Label>
+      <Input
+        id={id}
+        placeholder={label}
+        placeholderTextColor="$placeholderColor"
+        ref={ref}
+        {...props}
+        backgroundColor="transparent"
+        {...borderRadiusProps}
+      />
+    </>
+  );
+}
+
 /** A sign-in card; its fields take typing and its buttons do nothing. */
 export const DemoLogin = memo(function DemoLogin() {
   const demoProps = useDemoProps();
   const { headingFontFamilyProps, panelDescriptionProps, gapPropsMd, gapPropsLg, borderRadiusProps, buttonOutlineProps } =
     demoProps;
-  const usernameHints = useFieldHints(USERNAME_HINTS);
-  const passwordHints = useFieldHints(PASSWORD_HINTS);
   return (
     <DemoFrame demoProps={demoProps}>
       <YStack gap={13} paddingBottom={18} borderBottomWidth={0.5} borderColor="$borderColor">
@@ -46,27 +68,9 @@ export const DemoLogin = memo(function DemoLogin() {
         <YStack height={2} />
         <FormElement>
           <YStack {...gapPropsMd}>
-            <Label htmlFor="demo-login-username">Username</Label>
-            <Input
-              id="demo-login-username"
-              placeholder="Username"
-              placeholderTextColor="$placeholderColor"
-              ref={usernameHints.ref}
-              {...usernameHints.props}
-              backgroundColor="transparent"
-              {...borderRadiusProps}
-            />
+            <DemoField id="demo-login-username" label="Username" hints={USERNAME_HINTS} borderRadiusProps={borderRadiusProps} />
             <YStack height={7} />
-            <Label htmlFor="demo-login-password">Password</Label>
-            <Input
-              id="demo-login-password"
-              placeholder="Password"
-              placeholderTextColor="$placeholderColor"
-              ref={passwordHints.ref}
-              {...passwordHints.props}
-              backgroundColor="transparent"
-              {...borderRadiusProps}
-            />
+            <DemoField id="demo-login-password" label="Password" hints={PASSWORD_HINTS} borderRadiusProps={borderRadiusProps} />
           </YStack>
         </FormElement>
       </YStack>
