@@ -1,4 +1,4 @@
-// Icons only the pages loaded on first visit draw (see ./onDemand): they arrive with those pages' code.
+// Icons only the account pages draw: they arrive with those pages' code (see ./onDemand), not in the first load.
 export { ShieldCheck } from '@tamagui/lucide-icons/icons/ShieldCheck';
 export { UserCog } from '@tamagui/lucide-icons/icons/UserCog';
 export { Coins } from '@tamagui/lucide-icons/icons/Coins';

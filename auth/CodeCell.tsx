@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Input, isWeb, styled } from 'tamagui';
 import { useSubmitOnEnter } from '../kit/AppForm';
 import { useFieldHints } from '../kit/fieldHints';
@@ -58,7 +58,7 @@ const selectAll = (event: { target?: unknown }) => {
 export const CodeCell = memo(function CodeCell({ index, value, onChangeCell }: CodeCellProps) {
   const hints = useFieldHints(CODE_HINTS);
   const submitOnEnter = useSubmitOnEnter();
-  const onChangeText = useMemo(() => (text: string) => onChangeCell(index, text), [onChangeCell, index]);
+  const onChangeText = useCallback((text: string) => onChangeCell(index, text), [onChangeCell, index]);
   return (
     <CodeCellField
       ref={hints.ref}

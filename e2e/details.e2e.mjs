@@ -48,11 +48,13 @@ describe('details', () => {
     if (await star.count()) await star.click();
     const unstar = toolbar.getByRole('button', { name: 'Unstar', exact: true });
     await unstar.waitFor();
-    const fill = await unstar.locator('svg').first().evaluate((svg) => {
-      const shape = svg.querySelector('path, polygon') ?? svg;
-      return getComputedStyle(shape).fill;
+    const { fill, stroke } = await unstar.locator('svg').first().evaluate((svg) => {
+      const style = getComputedStyle(svg.querySelector('path, polygon') ?? svg);
+      return { fill: style.fill, stroke: style.stroke };
     });
     assert.ok(fill !== 'none' && fill !== 'rgba(0, 0, 0, 0)', `the star is filled with ${fill}`);
+    // Filled in the text colour its outline takes, not a fallback black.
+    assert.equal(fill, stroke);
     await close();
   });
 

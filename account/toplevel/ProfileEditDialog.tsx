@@ -1,7 +1,8 @@
 import { useToastController } from '@tamagui/toast';
 import { useCallback, useState } from 'react';
-import { Label, Text, XStack, YStack } from 'tamagui';
+import { Label, XStack, YStack } from 'tamagui';
 import { AppForm } from '../../kit/AppForm';
+import { AppHeading } from '../../kit/AppHeading';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { DialogFrame } from '../../kit/DialogFrame';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
@@ -58,9 +59,9 @@ export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps
   const contents = (
     <YStack gap="$3">
       <XStack alignItems="center" justifyContent="space-between" gap="$2">
-        <Text role="heading" aria-level={2} fontFamily="$heading" fontSize="$6" fontWeight="800" color="$color">
+        <AppHeading level={2} fontFamily="$heading" fontSize="$6" fontWeight="800" color="$color">
           {TITLE}
-        </Text>
+        </AppHeading>
         <CircleIconButton size="$2" icon={Pencil} aria-label="Close" onPress={close} />
       </XStack>
       <AppInput label="Name" value={form.name} onChangeText={setName} />

@@ -62,9 +62,10 @@ describe('the top-level profile edit dialog', () => {
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('  grace hopper ');
   });
 
-  it('closes from its round head button, labelled "Close"', async () => {
+  it('is titled by a level-2 heading and closes from its round head button, labelled "Close"', async () => {
     await renderSettled(<ProfileScreen />);
     await openDialog();
+    expect(screen.getByRole('heading', { name: 'Edit profile' })).toHaveProp('aria-level', 2);
     await closeWith('Close');
     expect(screen.queryByLabelText('Name')).toBeNull();
   });

@@ -15,6 +15,7 @@ import {
   type TransitionProp,
 } from 'tamagui';
 import { AppButton, DialogFrame } from '../../kit';
+import { AppHeading } from '../../kit/AppHeading';
 import { keyboardPress } from '../../kit/a11y';
 import { Check, X } from '../../kit/icons';
 
@@ -70,9 +71,9 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export const AuthDialogTitle = styled(Text, {
+export const AuthDialogTitle = styled(AppHeading, {
   name: 'AuthDialogTitle',
-  role: 'heading',
+  level: 2,
   fontFamily: '$heading',
   fontSize: '$7',
   fontWeight: '700',
@@ -252,7 +253,7 @@ export function AuthDialog({
     >
       <CloseButton onPress={onClose} />
       <YStack gap="$2" paddingHorizontal="$6">
-        <AuthDialogTitle aria-level={2}>{title}</AuthDialogTitle>
+        <AuthDialogTitle>{title}</AuthDialogTitle>
         <AuthDialogDescription>{description}</AuthDialogDescription>
       </YStack>
       {children}

@@ -178,3 +178,13 @@ describe('SignUpDialog', () => {
     expect(requests).toEqual([false]);
   });
 });
+
+describe('the dialogs\' titles', () => {
+  it.each([
+    ['in', 'Welcome back'],
+    ['up', 'Create account'],
+  ] as const)('sign-%s: "%s" is a level-2 heading, under the page\'s own title', async (kind, title) => {
+    await show(kind);
+    expect(screen.getByRole('heading', { name: title })).toHaveProp('aria-level', 2);
+  });
+});

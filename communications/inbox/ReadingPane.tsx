@@ -6,13 +6,13 @@ import { Archive, ChevronLeft, Mail, MailOpen, Star, StarOff } from '../../kit/i
 import { addressOf, formatRecipients, formatSender } from './mail';
 import { CircleIconButton } from '../../kit/CircleIconButton';
 import { AppHeading } from '../../kit/AppHeading';
+import { themeColor } from '../../kit/themeColor';
 
 const ReadingActionButton = styled(CircleIconButton, { name: 'ReadingActionButton' });
 
 /** The star of a starred e-mail: filled in the text colour. */
 function FilledStar() {
-  const color = useTheme().color?.val as string | undefined;
-  return <Star size={16} color="$color" fill={color} />;
+  return <Star size={16} color="$color" fill={themeColor(useTheme().color)} />;
 }
 
 const FieldLabel = styled(Text, {

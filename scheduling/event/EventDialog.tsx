@@ -3,11 +3,10 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Separator, Text, Theme, XStack, YStack, isTouchable, useMedia, type Media } from 'tamagui';
 import { useLocale } from '../../data/locale';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
-import { AppButton, AppInput } from '../../kit';
+import { AppButton, AppInput, DialogFrame } from '../../kit';
 import { Plus } from '../../kit/icons';
 import { EventCheckbox } from './EventCheckbox';
 import { EventChip } from './EventChip';
-import { EventDialogFrame } from './EventDialogFrame';
 import {
   EVENT_TYPES,
   RESOURCES,
@@ -107,7 +106,17 @@ export function EventDialog({ open, onOpenChange, day, organizationId, sheetWhen
 
   const title = t('calendar.newEvent');
   return (
-    <EventDialogFrame open={open} onOpenChange={onOpenChange} sheetWhen={sheetWhen} title={title}>
+    // The fields scroll on their own, under a header that stays, so the frame itself does not scroll.
+    <DialogFrame
+      open={open}
+      onOpenChange={onOpenChange}
+      title={title}
+      widthPercent={94}
+      maxWidth={780}
+      snapPoint={92}
+      sheetWhen={sheetWhen}
+      scrolls={false}
+    >
       <YStack flex={fillsSheet ? 1 : undefined} flexShrink={1} minHeight={0}>
         <XStack flexWrap="wrap" alignItems="center" justifyContent="space-between" gap="$3" padding="$4">
           <YStack flexShrink={1} gap="$1">
@@ -194,6 +203,6 @@ export function EventDialog({ open, onOpenChange, day, organizationId, sheetWhen
           {stretched ? <YStack height={32} /> : null}
         </ScrollView>
       </YStack>
-    </EventDialogFrame>
+    </DialogFrame>
   );
 }
