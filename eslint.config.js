@@ -11,8 +11,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    // The sign-in dialogs' title takes its level where the dialog frame draws it.
-    ignores: ['kit/AppHeading.tsx', 'auth/dialogs/AuthDialog.tsx'],
+    ignores: ['kit/AppHeading.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -14,7 +14,7 @@ import {
   isWeb,
   type TransitionProp,
 } from 'tamagui';
-import { AppButton, DialogFrame } from '../../kit';
+import { AppButton, AppHeading, DialogFrame } from '../../kit';
 import { keyboardPress } from '../../kit/a11y';
 import { Check, X } from '../../kit/icons';
 
@@ -70,9 +70,9 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export const AuthDialogTitle = styled(Text, {
+export const AuthDialogTitle = styled(AppHeading, {
   name: 'AuthDialogTitle',
-  role: 'heading',
+  level: 2,
   fontFamily: '$heading',
   fontSize: '$7',
   fontWeight: '700',
@@ -252,7 +252,7 @@ export function AuthDialog({
     >
       <CloseButton onPress={onClose} />
       <YStack gap="$2" paddingHorizontal="$6">
-        <AuthDialogTitle aria-level={2}>{title}</AuthDialogTitle>
+        <AuthDialogTitle>{title}</AuthDialogTitle>
         <AuthDialogDescription>{description}</AuthDialogDescription>
       </YStack>
       {children}
