@@ -19,14 +19,16 @@ import type {
   ThemeState,
 } from './types';
 
-/** Replaces the twenty "brand" kit themes with those derived from `brand`. */
-export function applyBrandTheme(brand: BrandTheme): void {
-  registerThemeSet('brand', createBrandThemes(brand));
+/** Replaces the twenty "brand_preview" kit themes with those derived from `brand`. */
+function applyBrandPreviewTheme(brand: BrandTheme): void {
+  registerThemeSet('brand_preview', createBrandThemes(brand));
 }
 
-/** Replaces the twenty "brand_preview" kit themes; derives a set of its own. */
-export function applyBrandPreviewTheme(brand: BrandTheme): void {
-  registerThemeSet('brand_preview', createBrandThemes(brand));
+/** Replaces the "brand" kit themes and resets their preview to the same colours, from one derived set. */
+function applyBrandThemes(brand: BrandTheme): void {
+  const set = createBrandThemes(brand);
+  registerThemeSet('brand', set);
+  registerThemeSet('brand_preview', set);
 }
 
 const sameBrand = (a: BrandTheme, b: BrandTheme) =>
@@ -87,8 +89,7 @@ export function ThemeProvider({ children, initialState, skipInitialWrite = false
         const before = stored.current;
         stored.current = next;
         if (!before || !sameBrand(before.brand, next.brand)) {
-          applyBrandTheme(next.brand);
-          applyBrandPreviewTheme(next.brand);
+          applyBrandThemes(next.brand);
         }
         setState(next);
       }),
@@ -100,8 +101,7 @@ export function ThemeProvider({ children, initialState, skipInitialWrite = false
     // The configuration already holds both families in the default colours; replacing them with
     // equal themes would only redraw every themed view before the first screen is shown.
     if (sameBrand(startBrand.current, defaultBrandTheme)) return;
-    applyBrandTheme(startBrand.current);
-    applyBrandPreviewTheme(startBrand.current);
+    applyBrandThemes(startBrand.current);
   }, []);
 
   const setPreset = useCallback((preset: ThemePreset) => setState((prev) => ({ ...prev, preset })), []);
@@ -110,9 +110,8 @@ export function ThemeProvider({ children, initialState, skipInitialWrite = false
   const setModeOverride = useCallback((mode: ColorMode | null | undefined) => setModeOverrideState(mode ?? null), []);
   const setBrandTheme = useCallback((brand: BrandTheme, options?: SetBrandThemeOptions) => {
     setState((prev) => ({ ...prev, preset: options?.setAsPreset ? 'brand' : prev.preset, brand }));
-    applyBrandTheme(brand);
     // A saved brand also resets any preview to the new colours.
-    applyBrandPreviewTheme(brand);
+    applyBrandThemes(brand);
   }, []);
   const setBrandPreviewTheme = useCallback((brand: BrandTheme) => applyBrandPreviewTheme(brand), []);
   const setFont = useCallback((font: FontConfig) => setState((prev) => ({ ...prev, font })), []);

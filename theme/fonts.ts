@@ -18,7 +18,7 @@ const nohemiFace = {
   700: { normal: 'NohemiBold' },
 };
 
-/** The size table all four fonts share, keyed like the kit's size tokens. */
+/** The size table all the fonts share, keyed like the kit's size tokens. */
 export const FONT_SIZES = {
   1: 11,
   2: 12,
@@ -84,6 +84,7 @@ export const heading_nohemi = createNohemi({ face: nohemiFace }, headingScaling)
 export const mono = createFont({
   family: isWeb ? MONO_WEB_FAMILY : 'monospace',
   size: FONT_SIZES,
+  // Inter's line heights, so a monospace line sits in the same rhythm as the body text beside it.
   lineHeight: Object.fromEntries(Object.entries(FONT_SIZES).map(([key, value]) => [key, value + 10])),
   weight: { 4: '400' },
   letterSpacing: { 4: 0 },

@@ -14,8 +14,7 @@ import {
   isWeb,
   type TransitionProp,
 } from 'tamagui';
-import { AppButton, DialogFrame } from '../../kit';
-import { AppHeading } from '../../kit/AppHeading';
+import { AppButton, AppHeading, DialogFrame } from '../../kit';
 import { keyboardPress } from '../../kit/a11y';
 import { Check, X } from '../../kit/icons';
 
