@@ -11,7 +11,7 @@ import {
   type SpaceTokens,
 } from 'tamagui';
 import { useOpenerFocus } from '../core/useOpenerFocus';
-import { BottomSheet, type SheetLook } from '../shell/AdaptivePopover';
+import { BottomSheet, type SheetLook } from './BottomSheet';
 
 type Motion = Pick<DialogContentProps, 'transition' | 'enterStyle' | 'exitStyle' | 'animateOnly'>;
 

@@ -61,5 +61,3 @@ export { Users } from '@tamagui/lucide-icons/icons/Users';
 export { Video } from '@tamagui/lucide-icons/icons/Video';
 export { X } from '@tamagui/lucide-icons/icons/X';
 export { Smartphone } from '@tamagui/lucide-icons/icons/Smartphone';
-export { Heading } from '@tamagui/lucide-icons/icons/Heading';
-export { Anchor } from '@tamagui/lucide-icons/icons/Anchor';

@@ -5,7 +5,7 @@ import { Text, Theme, XStack, YStack, styled, type TextProps } from 'tamagui';
 import { useAppDataFields } from '../data/store';
 import { useOrganization } from '../data/organization';
 import { Bell, Menu } from '../kit/icons';
-import { BottomSheet, type SheetLook } from './AdaptivePopover';
+import { BottomSheet, type SheetLook } from '../kit/BottomSheet';
 import { formatBadgeCount } from './badge';
 import {
   MenuContent,

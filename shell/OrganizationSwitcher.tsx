@@ -3,7 +3,8 @@ import { ScrollView, Separator, Text, XStack, YStack, styled, type TextProps, ty
 import { useOrganization } from '../data/organization';
 import type { Organization } from '../data/types';
 import { Building, Check, ChevronDown, Globe, User } from '../kit/icons';
-import { AdaptivePopover, type SheetLook } from './AdaptivePopover';
+import { type SheetLook } from '../kit/BottomSheet';
+import { AdaptivePopover } from './AdaptivePopover';
 import { PRESSABLE } from './workspaces';
 
 /** The organization choice as a sheet: half the screen, the kit's medium motion, an overlay fading with lazy. */

@@ -9,7 +9,8 @@ import type { LocaleCode } from '../data/types';
 import { selectedState } from '../kit/a11y';
 import { Globe, Palette, Settings, User } from '../kit/icons';
 import { ThemeSwitcher } from '../theme';
-import { AdaptivePopover, PANEL_SHEET, type SheetLook } from './AdaptivePopover';
+import { type SheetLook } from '../kit/BottomSheet';
+import { AdaptivePopover, PANEL_SHEET } from './AdaptivePopover';
 import { PRESSABLE, type IconComponent } from './workspaces';
 
 const LOCALES: readonly LocaleCode[] = ['en', 'sv', 'es'];

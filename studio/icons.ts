@@ -12,3 +12,5 @@ export { Workflow } from '@tamagui/lucide-icons/icons/Workflow';
 export { Boxes } from '@tamagui/lucide-icons/icons/Boxes';
 export { ChevronUp } from '@tamagui/lucide-icons/icons/ChevronUp';
 export { RotateCcw } from '@tamagui/lucide-icons/icons/RotateCcw';
+export { Heading } from '@tamagui/lucide-icons/icons/Heading';
+export { Anchor } from '@tamagui/lucide-icons/icons/Anchor';

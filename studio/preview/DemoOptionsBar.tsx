@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Button, Text, ToggleGroup, Tooltip, TooltipGroup, View, XStack, type FontTokens } from 'tamagui';
-import { Heading } from '../../kit/icons';
-import { Dices } from '../icons';
+import { Dices, Heading } from '../icons';
 import { StyledSwitch } from '../editor/picker/StyledSwitch';
 import { optionValues, useThemeStudioStore } from '../store';
 import type { DemoOptions } from '../store';

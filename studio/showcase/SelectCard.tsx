@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Select, Text, YStack } from 'tamagui';
-import { BottomSheet, type SheetLook } from '../../shell/AdaptivePopover';
+import { BottomSheet, type SheetLook } from '../../kit/BottomSheet';
 import { fruitLabel, FRUITS } from './choices';
 import { ShowcaseCard } from './ShowcaseCard';
 

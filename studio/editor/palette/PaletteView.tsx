@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { styled, Text, useThemeName, View, XStack, YStack } from 'tamagui';
 import { keyboardPress } from '../../../kit/a11y';
-import { Anchor } from '../../../kit/icons';
-import { ArrowLeftRight } from '../../icons';
+import { Anchor, ArrowLeftRight } from '../../icons';
 import { PALETTE_BACKGROUND_OFFSET, PALETTE_STEPS, paletteColors } from '../../generation';
 import type { PaletteAnchor, StudioPalette } from '../../store';
 import { ColorPickerContents } from '../picker/ColorPickerContents';
