@@ -2,11 +2,10 @@
 // of weight 600 is drawn with the SemiBold file instead of a bold the browser makes up from Regular.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { BASE_URL, closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, NARROW, openApp, THEME_KEY, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
-const THEME_KEY = 'morvelin-theme-preference:v2';
 const fontChoice = (choice) =>
   JSON.stringify({
     preset: 'minimal',

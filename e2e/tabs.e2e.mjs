@@ -3,12 +3,11 @@
 // tab is drawn in the other. Neither tab writes back what it took in from the other.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, THEME_KEY, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
 const DATA_KEY = 'morvelin-demo-data:v1';
-const THEME_KEY = 'morvelin-theme-preference:v2';
 const DESK = 'Reminder: book your office desk for next week';
 const BOOKING_NAME = 'maren-holt';
 
