@@ -77,6 +77,18 @@ export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** The box of `locator` once it has stopped moving (an entrance or a sheet's slide has ended). */
+export async function settledBox(page, locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** The colour a user sees at (x, y): the first painted background under that point. */
 export function backgroundAt(page, x, y) {
   return page.evaluate(
