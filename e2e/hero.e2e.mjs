@@ -44,8 +44,19 @@ for (const [name, viewport] of SIZES) {
       await page.getByText('Ready to get started?').waitFor();
       // The overline is drawn in capitals.
       assert.equal(await page.getByText('Features', { exact: true }).evaluate((el) => el.innerText), 'FEATURES');
-      await page.waitForTimeout(1500);
       await page.getByRole('heading', { name: 'Type-Safe', exact: true }).scrollIntoViewIfNeeded();
+      // The entrances end at full opacity; a card that never gets there fails here.
+      await page.waitForFunction(
+        (titles) => {
+          const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3')];
+          return titles.every((title) => {
+            const wrapper = headings.find((h) => h.textContent === title)?.parentElement?.parentElement;
+            return wrapper && getComputedStyle(wrapper).opacity === '1';
+          });
+        },
+        FEATURES,
+        { timeout: 5000 },
+      );
       // The card is the heading's parent; its entrance wrapper, the card's parent, ends at full opacity.
       const boxes = await page.evaluate((titles) => {
         const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3')];
