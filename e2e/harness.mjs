@@ -77,17 +77,20 @@ export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** The box of `locator` once it has stopped moving (an entrance or a sheet's slide has ended). */
-export async function settledBox(page, locator) {
-  let last = await locator.boundingBox();
+/** What `read` gives once two reads 50 ms apart agree (a transition has ended), or after two seconds. */
+export async function settled(page, read) {
+  let last = await read();
   for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(50);
-    const now = await locator.boundingBox();
+    const now = await read();
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
   }
   return last;
 }
+
+/** The box of `locator` once it has stopped moving (an entrance or a sheet's slide has ended). */
+export const settledBox = (page, locator) => settled(page, () => locator.boundingBox());
 
 /** The colour a user sees at (x, y): the first painted background under that point. */
 export function backgroundAt(page, x, y) {
