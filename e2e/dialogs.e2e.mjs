@@ -136,9 +136,13 @@ describe('compose, first focus', () => {
     await button(page, 'Reply').click();
     await compose.waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Write your message…');
+    const body = compose.getByPlaceholder('Write your message…');
+    const quoted = await body.inputValue();
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
     assert.equal(await compose.count(), 1, 'Enter in the body sent the reply');
+    // The key reached the body as a line break: nothing took it for a submission.
+    assert.equal((await body.inputValue()).length, quoted.length + 1, 'Enter in the body adds a line');
     await close();
   });
 });
