@@ -14,14 +14,14 @@ import { launchChromium } from './browser.mjs';
 export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 390, height: 844 };
 
-/** The storage key of the theme preference, and a stored preference of `preset` and `mode`. */
+/** The storage key of the theme preference, and a stored preference of `preset`, `mode` and `font`. */
 export const THEME_KEY = 'morvelin-theme-preference:v2';
-export const themePreference = (preset, mode) =>
+export const themePreference = (preset, mode, font = { body: 'default', heading: 'default' }) =>
   JSON.stringify({
     preset,
     mode,
     brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
-    font: { body: 'default', heading: 'default' },
+    font,
   });
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
