@@ -1,7 +1,7 @@
 // The top-level profile: the edit dialog, the language chips and the demo-data reset, at both widths.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settledBox, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -25,17 +25,6 @@ async function openProfile(viewport, options = {}) {
 const initialsShown = (page, initials) => page.getByText(initials, { exact: true }).nth(1).waitFor();
 
 /** The box once it has stopped moving (the dialog eases in). */
-async function settledBox(page, locator) {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const now = await locator.boundingBox();
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-  return last;
-}
-
 async function assertNoSidewaysScroll(page) {
   const { scroll, width } = await page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, width: window.innerWidth }));
   assert.ok(scroll <= width, `page is ${scroll} wide in a ${width} window`);

@@ -2,12 +2,11 @@
 // data and theme preference survive a reload.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { backgroundAt, closeBrowser, NARROW, openApp, readStorage, waitForBackground, WIDE } from './harness.mjs';
+import { backgroundAt, closeBrowser, NARROW, openApp, readStorage, THEME_KEY, themePreference, waitForBackground, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
 const DATA_KEY = 'morvelin-demo-data:v1';
-const THEME_KEY = 'morvelin-theme-preference:v2';
 
 describe('start-up', () => {
   for (const [name, viewport] of [
@@ -113,13 +112,7 @@ describe('theme', () => {
   });
 
   test('a stored dark preference is in force on the first drawn screen', async () => {
-    const stored = JSON.stringify({
-      preset: 'ocean',
-      mode: 'dark',
-      brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
-      font: { body: 'default', heading: 'default' },
-    });
-    const { page, close } = await openApp('/', { colorScheme: 'light', storage: { [THEME_KEY]: stored } });
+    const { page, close } = await openApp('/', { colorScheme: 'light', storage: { [THEME_KEY]: themePreference('ocean', 'dark') } });
     // Sampled as soon as the heading exists: no frame in the default theme comes first.
     await page.getByText(/^Welcome back, /).waitFor();
     assert.equal(await backgroundAt(page, ...CONTENT), 'rgb(12, 25, 41)');

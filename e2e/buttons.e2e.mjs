@@ -2,7 +2,7 @@
 // under the pointer and while pressed, and every variant shows where the keyboard focus is.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp, THEME_KEY, themePreference as preference } from './harness.mjs';
+import { closeBrowser, openApp, settled, THEME_KEY, themePreference as preference } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -63,7 +63,11 @@ async function openSettings(preset, mode) {
   return app;
 }
 
-const settle = (page) => page.waitForTimeout(400);
+/** The button's contrasts once its colour transition has ended, however slowly the machine runs it. */
+async function settledContrasts(page, button) {
+  await page.waitForTimeout(400);
+  return settled(page, () => contrasts(button));
+}
 
 // The presets' own outline colours stay under 3:1 on the light luxe and ocean pages even at rest.
 const READABLE = [
@@ -85,12 +89,10 @@ describe('transparent buttons keep their label under the pointer', () => {
       };
       for (const [variant, button] of Object.entries(buttons)) {
         await button.hover();
-        await settle(page);
-        const hovered = await contrasts(button);
+        const hovered = await settledContrasts(page, button);
         assert.ok(hovered.label >= 3, `${variant} hovered: label contrast ${hovered.label}`);
         await page.mouse.down();
-        await settle(page);
-        const pressed = await contrasts(button);
+        const pressed = await settledContrasts(page, button);
         await page.mouse.up();
         assert.ok(pressed.label >= 3, `${variant} pressed: label contrast ${pressed.label}`);
         await page.mouse.move(0, 0);
@@ -111,8 +113,7 @@ describe('every button variant shows the keyboard focus', () => {
         for (const [variant, name] of Object.entries(names)) {
           const button = page.getByRole('button', { name, exact: true });
           await button.focus();
-          await settle(page);
-          const focused = await contrasts(button);
+          const focused = await settledContrasts(page, button);
           assert.ok(focused.ringWidth >= 2, `${variant}: ring ${focused.ringWidth} px`);
           assert.ok(focused.ring >= 3, `${variant}: ring contrast ${focused.ring} against the page`);
         }

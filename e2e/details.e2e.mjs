@@ -102,7 +102,7 @@ describe('details', () => {
     const box = await start.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 12);
     await page.mouse.wheel(0, before > 0 ? -120 : 120);
-    await page.waitForTimeout(200);
+    for (let wait = 0; wait < 40 && (await scrolled()) === before; wait += 1) await page.waitForTimeout(50);
     assert.notEqual(await scrolled(), before, 'the wheel left the row where it was');
     await close();
   });
@@ -161,9 +161,10 @@ describe('details', () => {
     await card.focus();
     await page.keyboard.press('Enter');
     await page.getByText('Select a date', { exact: true }).waitFor();
-    await page.waitForTimeout(200);
-    const focused = await page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
-    assert.match(focused, /^[A-Z][a-z]{2} \d{1,2}$/);
+    const day = /^[A-Z][a-z]{2} \d{1,2}$/;
+    const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+    for (let wait = 0; wait < 40 && !day.test(await focused()); wait += 1) await page.waitForTimeout(50);
+    assert.match(await focused(), day);
     await close();
   });
 });

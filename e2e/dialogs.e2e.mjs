@@ -2,7 +2,7 @@
 // pressed; each box is a dialog named by its title; compose puts the focus in the first field to fill.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp } from './harness.mjs';
+import { closeBrowser, openApp, settledBox } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -75,8 +75,7 @@ for (const [windowName, viewport, touch] of WINDOWS) {
         await open(page);
         const box = visible(page.getByRole('dialog', { name }));
         await box.waitFor();
-        await page.waitForTimeout(700);
-        const dialogBox = await box.boundingBox();
+        const dialogBox = await settledBox(page, box);
         assert.ok(dialogBox.y >= 0 && dialogBox.y + dialogBox.height <= viewport.height + 1, `${name} box overflows the window`);
         const control = last(box);
         if (touch) await control.scrollIntoViewIfNeeded();
@@ -137,9 +136,13 @@ describe('compose, first focus', () => {
     await button(page, 'Reply').click();
     await compose.waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Write your message…');
+    const body = compose.getByPlaceholder('Write your message…');
+    const quoted = await body.inputValue();
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
     assert.equal(await compose.count(), 1, 'Enter in the body sent the reply');
+    // The key reached the body as a line break: nothing took it for a submission.
+    assert.equal((await body.inputValue()).length, quoted.length + 1, 'Enter in the body adds a line');
     await close();
   });
 });

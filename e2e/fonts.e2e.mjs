@@ -2,18 +2,11 @@
 // of weight 600 is drawn with the SemiBold file instead of a bold the browser makes up from Regular.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { BASE_URL, closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, NARROW, openApp, THEME_KEY, themePreference, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
-const THEME_KEY = 'morvelin-theme-preference:v2';
-const fontChoice = (choice) =>
-  JSON.stringify({
-    preset: 'minimal',
-    mode: 'light',
-    brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
-    font: { body: choice, heading: choice },
-  });
+const fontChoice = (choice) => themePreference('minimal', 'light', { body: choice, heading: choice });
 
 test('the twelve files are faces of "Inter" and "Nohemi", all loaded by the first screen', async () => {
   const { page, errors, close } = await openApp('/', { viewport: NARROW });

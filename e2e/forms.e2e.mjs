@@ -124,7 +124,7 @@ describe('Enter runs the form', () => {
     const signUp = await openHeroDialog(page, 'Get Started', 'Create account');
     await fillAndEnter(signUp, page, { Email: 'alex@example.com', Password: 'longenough', 'Confirm Password': 'longenough' });
     await signUp.getByText('Creating account...').waitFor();
-    await signUp.getByText(/terms/i).last().waitFor();
+    await signUp.getByText('You must accept the terms and conditions', { exact: true }).waitFor();
     await close();
   });
 

@@ -14,14 +14,14 @@ import { launchChromium } from './browser.mjs';
 export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 390, height: 844 };
 
-/** The storage key of the theme preference, and a stored preference of `preset` and `mode`. */
+/** The storage key of the theme preference, and a stored preference of `preset`, `mode` and `font`. */
 export const THEME_KEY = 'morvelin-theme-preference:v2';
-export const themePreference = (preset, mode) =>
+export const themePreference = (preset, mode, font = { body: 'default', heading: 'default' }) =>
   JSON.stringify({
     preset,
     mode,
     brand: { primaryColor: '#7c3aed', accentColor: '#ec4899' },
-    font: { body: 'default', heading: 'default' },
+    font,
   });
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -76,6 +76,21 @@ export async function openApp(path = '/', { viewport = WIDE, colorScheme = 'ligh
 export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** What `read` gives once two reads 50 ms apart agree (a transition has ended), or after two seconds. */
+export async function settled(page, read) {
+  let last = await read();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const now = await read();
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** The box of `locator` once it has stopped moving (an entrance or a sheet's slide has ended). */
+export const settledBox = (page, locator) => settled(page, () => locator.boundingBox());
 
 /** The colour a user sees at (x, y): the first painted background under that point. */
 export function backgroundAt(page, x, y) {

@@ -7,20 +7,20 @@ import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
-// route → the header title it shows.
+// route → the header title it shows, and whether it has a back control (a guest's booking page has none).
 const STACK_ROUTES = [
-  ['/profile', 'Profile'],
-  ['/calendar', 'Calendar'],
-  ['/connections', 'Connections'],
-  ['/messages', 'Messages'],
-  ['/inbox', 'Inbox'],
-  ['/book/maren-holt', 'Book Time'],
-  ['/sign-in', 'Sign In'],
-  ['/sign-up', 'Sign Up'],
-  ['/forgot-password', 'Forgot Password'],
-  ['/verify-email', 'Verify Email'],
-  ['/modal', 'Built with Tamagui'],
-  ['/no-such-page', 'Oops!'],
+  ['/profile', 'Profile', true],
+  ['/calendar', 'Calendar', true],
+  ['/connections', 'Connections', true],
+  ['/messages', 'Messages', true],
+  ['/inbox', 'Inbox', true],
+  ['/book/maren-holt', 'Book Time', false],
+  ['/sign-in', 'Sign In', true],
+  ['/sign-up', 'Sign Up', true],
+  ['/forgot-password', 'Forgot Password', true],
+  ['/verify-email', 'Verify Email', true],
+  ['/modal', 'Built with Tamagui', true],
+  ['/no-such-page', 'Oops!', true],
 ];
 
 const ROUTE_FILE_NAMES = /^(index|profile|calendar|connections|messages|inbox|modal|sign-in|sign-up|forgot-password|verify-email|\+not-found)$/;
@@ -39,11 +39,12 @@ async function headerTexts(page) {
 }
 
 describe('stack headers', () => {
-  for (const [route, title] of STACK_ROUTES) {
+  for (const [route, title, back] of STACK_ROUTES) {
     for (const [width, viewport] of [['wide', WIDE], ['narrow', NARROW]]) {
       test(`${route} (${width}) is titled "${title}"; its back control is named "Back"`, async () => {
         const { page, close } = await openApp(route, { viewport });
         await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+        if (back) await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().waitFor();
         const { titles, backs } = await headerTexts(page);
         for (const text of titles) {
           assert.ok(!/[[(]/.test(text) && !ROUTE_FILE_NAMES.test(text), `a header reads "${text}"`);

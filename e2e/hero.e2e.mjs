@@ -2,7 +2,7 @@
 // their waiting, error and success states, at both widths; on a touch phone the dialogs are sheets.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settledBox, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -44,8 +44,19 @@ for (const [name, viewport] of SIZES) {
       await page.getByText('Ready to get started?').waitFor();
       // The overline is drawn in capitals.
       assert.equal(await page.getByText('Features', { exact: true }).evaluate((el) => el.innerText), 'FEATURES');
-      await page.waitForTimeout(1500);
       await page.getByRole('heading', { name: 'Type-Safe', exact: true }).scrollIntoViewIfNeeded();
+      // The entrances end at full opacity; a card that never gets there fails here.
+      await page.waitForFunction(
+        (titles) => {
+          const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3')];
+          return titles.every((title) => {
+            const wrapper = headings.find((h) => h.textContent === title)?.parentElement?.parentElement;
+            return wrapper && getComputedStyle(wrapper).opacity === '1';
+          });
+        },
+        FEATURES,
+        { timeout: 5000 },
+      );
       // The card is the heading's parent; its entrance wrapper, the card's parent, ends at full opacity.
       const boxes = await page.evaluate((titles) => {
         const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3')];
@@ -199,9 +210,7 @@ describe('hero on a touch phone', () => {
     await page.getByRole('button', { name: 'Get Started' }).tap();
     const signUp = dialog(page, 'Create account');
     await signUp.getByText('Get started with your free account').waitFor();
-    await page.waitForTimeout(1000);
-    const sheet = page.getByTestId('bottom-sheet').filter({ has: page.getByText('Create account') });
-    const box = await sheet.boundingBox();
+    const box = await settledBox(page, page.getByTestId('bottom-sheet').filter({ has: page.getByText('Create account') }));
     // 90% of the screen, resting on its bottom edge, the full width.
     assert.ok(Math.abs(box.y + box.height - NARROW.height) <= 2, `sheet ends at ${box.y + box.height}`);
     assert.ok(Math.abs(box.height - NARROW.height * 0.9) <= 24, `sheet is ${box.height} high`);
@@ -210,8 +219,7 @@ describe('hero on a touch phone', () => {
     await signUp.getByRole('link', { name: 'Sign in' }).tap();
     const signIn = dialog(page, 'Welcome back');
     await signIn.getByText('Sign in to your account to continue').waitFor();
-    await page.waitForTimeout(1000);
-    const signInBox = await page.getByTestId('bottom-sheet').filter({ has: page.getByText('Welcome back') }).boundingBox();
+    const signInBox = await settledBox(page, page.getByTestId('bottom-sheet').filter({ has: page.getByText('Welcome back') }));
     assert.ok(Math.abs(signInBox.height - NARROW.height * 0.85) <= 24, `sheet is ${signInBox.height} high`);
     assert.deepEqual(await openDialogs(page), ['Welcome back']);
     assert.deepEqual(errors, []);

@@ -210,10 +210,12 @@ for (const [name, viewport] of SIZES) {
 for (const [label, path] of LINKS) {
   test(`a while after start every piece is fetched ahead, and "${label}" opens its page without a loading state`, async () => {
     const start = await coldStart('/dashboard', WIDE, { hold: false });
+    // Listened for before anything else is awaited, so a piece fetched early is not missed.
+    const fetched = (piece) => start.page.waitForResponse((response) => response.url().includes(piece), { timeout: 20000 });
+    const piecesFetched = Promise.all(PIECES.map(fetched));
     const link = start.page.getByRole('button', { name: label });
     await link.waitFor();
-    const fetched = (piece) => start.page.waitForResponse((response) => response.url().includes(piece), { timeout: 20000 });
-    await Promise.all(PIECES.map(fetched));
+    await piecesFetched;
     await start.page.waitForTimeout(200);
     // Any loading state drawn between the press and the page is seen here.
     await start.page.evaluate(() => {

@@ -2,7 +2,7 @@
 // whole at both widths, and its controls and toast working.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settledBox, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -85,8 +85,7 @@ for (const [name, viewport] of SIZES) {
       await page.getByRole('button', { name: 'Open Popover' }).click();
       const text = page.getByText('Great for menus, inline panels, and contextual actions.');
       await text.waitFor();
-      await page.waitForTimeout(300);
-      const box = await text.boundingBox();
+      const box = await settledBox(page, text);
       assert.ok(box.width >= 200 && box.width <= 261, `the popover's text is ${box.width} wide`);
       assert.deepEqual(errors, []);
       await close();

@@ -4,7 +4,7 @@
 // demo button visibly a button.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settledBox, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -193,13 +193,7 @@ describe('kitchen-sink select on a phone', () => {
       const banana = page.getByRole('option', { name: 'Banana' });
       await banana.waitFor();
       // A sheet slides in: its rows are pressed once it stands still.
-      let box = await banana.boundingBox();
-      for (let wait = 0; wait < 40; wait += 1) {
-        await page.waitForTimeout(100);
-        const now = await banana.boundingBox();
-        if (now && box && now.y === box.y) break;
-        box = now;
-      }
+      const box = await settledBox(page, banana);
       const triggerBox = await trigger.boundingBox();
       // A sheet rises from the window's foot, wider than the trigger; a drop-down stands by the trigger.
       const inSheet = box.width > triggerBox.width + 60 && box.y > viewport.height / 3;

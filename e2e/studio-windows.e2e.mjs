@@ -91,7 +91,7 @@ const figures = (page, texts) =>
       if (!wanted.includes(text) || node.children.length) continue;
       const box = node.getBoundingClientRect();
       if (box.width === 0) continue;
-      found.push({ text, whole: node.scrollWidth <= node.clientWidth + 1, lines: Math.round(box.height / parseFloat(getComputedStyle(node).lineHeight || '1')) });
+      found.push({ text, whole: node.scrollWidth <= node.clientWidth + 1 });
     }
     return found;
   }, texts);
@@ -113,9 +113,9 @@ async function checkPreview(page, where) {
     assert.ok(result.inside, `${where}: ${result.name}'s ${result.control} is drawn outside its frame`);
     assert.ok(result.reached, `${where}: ${result.name}'s ${result.control} is covered by ${result.hitBy}`);
   }
-  for (const figure of await figures(page, FIGURES)) {
-    assert.ok(figure.whole, `${where}: ${figure.text} is cut`);
-  }
+  const shown = await figures(page, FIGURES);
+  assert.deepEqual([...new Set(shown.map((figure) => figure.text))].sort(), [...FIGURES].sort(), `${where}: the key figures drawn`);
+  for (const figure of shown) assert.ok(figure.whole, `${where}: ${figure.text} is cut`);
   const fit = await pageFitsWindow(page);
   assert.ok(fit.scroll <= fit.width && fit.scrolled === 0, `${where}: the page is ${fit.scroll} wide, scrolled ${fit.scrolled}`);
 }

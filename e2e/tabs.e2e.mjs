@@ -3,12 +3,11 @@
 // tab is drawn in the other. Neither tab writes back what it took in from the other.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, THEME_KEY, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
 const DATA_KEY = 'morvelin-demo-data:v1';
-const THEME_KEY = 'morvelin-theme-preference:v2';
 const DESK = 'Reminder: book your office desk for next week';
 const BOOKING_NAME = 'maren-holt';
 
@@ -51,16 +50,17 @@ async function storedWhen(page, until) {
   return assert.fail('the stored workspace never reached the expected state');
 }
 
-/** Waits until neither tab has written for a while, and gives how many writes each made. */
+/** Waits until neither tab has written for a while; fails if the tabs keep writing to each other. */
 async function settledWrites(...pages) {
   const count = () => Promise.all(pages.map((page) => page.evaluate(() => window.__workspaceWrites)));
   let before = await count();
-  for (;;) {
+  for (let round = 0; round < 20; round += 1) {
     await pages[0].waitForTimeout(600);
     const now = await count();
-    if (now.every((n, i) => n === before[i])) return now;
+    if (now.every((n, i) => n === before[i])) return;
     before = now;
   }
+  assert.fail(`the tabs never stopped writing the workspace: ${before}`);
 }
 
 const byId = (list, id) => list.find((record) => record.id === id);
@@ -174,11 +174,12 @@ test('two tabs booking the same slot: one is confirmed, the other fails with the
   await button(page, 'Confirm Booking').click();
   await button(other, 'Confirm Booking').click();
   const outcome = async (tab, seen) => {
-    for (;;) {
+    for (let wait = 0; wait < 150; wait += 1) {
       if (seen.length > 0) return seen[0];
       if (await tab.getByText('Booking Confirmed!', { exact: true }).isVisible()) return 'confirmed';
       await tab.waitForTimeout(100);
     }
+    return 'neither confirmed nor refused';
   };
   const outcomes = await Promise.all([outcome(page, alerts[0]), outcome(other, alerts[1])]);
   assert.deepEqual(outcomes.sort(), ['Booking Error\n\nFailed to create booking. Please try again.', 'confirmed']);
