@@ -228,6 +228,7 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
 
   return {
     publication,
+    isHydrated: () => hydrated,
     operations: bindOperations(apply, () => drawn),
     takeInText,
     /** The newest state, after taking in what another tab stored that no event has brought yet. */
@@ -269,8 +270,9 @@ const FreshestWorkspaceContext = createContext<(() => AppDataState) | null>(null
 
 export function AppDataProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AppDataState>(() => buildSeedState(Date.now()));
-  const [hydrated, setHydrated] = useState(false);
   const [workspace] = useState(() => createWorkspace(setState, state));
+  // The flag the screens read, followed here so that the first write-back waits for it.
+  const hydrated = useSyncExternalStore(workspace.publication.subscribe, workspace.isHydrated, workspace.isHydrated);
   const readStartedRef = useRef(false);
 
   useEffect(() => {
@@ -281,14 +283,12 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       try {
         text = await AsyncStorage.getItem(DEMO_DATA_STORAGE_KEY);
       } catch {
-        workspace.readEnded('failed');
-        return setHydrated(true);
+        return workspace.readEnded('failed');
       }
       const stored = readStoredText(text);
       // Text that is not JSON is left in storage: the first write-back replaces it.
       if (stored.kind === 'invalid') ignoreFailure(() => AsyncStorage.removeItem(DEMO_DATA_STORAGE_KEY));
       workspace.readEnded(stored, text);
-      setHydrated(true);
     };
     void read();
   }, [workspace]);
