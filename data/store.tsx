@@ -179,7 +179,7 @@ function createPublication(initial: AppDataSnapshot): Publication {
  * another tab writes, is applied in the order it comes: `draw` hands each new state to the screens.
  */
 function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataState) {
-  // The newest state: ahead of the published one while a change waits to be drawn.
+  // The newest state, published at once: ahead of the drawn one while a change waits to be drawn.
   let current = initial;
   // Changes not yet written, replayed onto a copy that comes from storage so that none is lost.
   let unwritten: Update[] = [];
@@ -191,18 +191,18 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
   let readOvertaken = false;
   // After a failed read the stored copy may still be intact: the untouched seed must not replace it.
   let keepStored = false;
-  // What the screens read, and the state it came from.
-  let lastPublished = { state: initial, published: publish(initial, null) };
+  // What the screens read of `current`.
+  let published = publish(initial, null);
   let hydrated = false;
-  const snapshot = (): AppDataSnapshot => ({ ...lastPublished.published, hydrated });
+  const snapshot = (): AppDataSnapshot => ({ ...published, hydrated });
   const publication = createPublication(snapshot());
   // The state the provider last drew: operations that answer from the state look there.
   let drawn = initial;
 
   // Published at once, so that readers draw the change together with what the same event changed.
   const show = (next: AppDataState) => {
+    if (next !== current) published = publish(next, { state: current, published });
     current = next;
-    if (next !== lastPublished.state) lastPublished = { state: next, published: publish(next, lastPublished) };
     publication.set(snapshot());
     draw(next);
   };
