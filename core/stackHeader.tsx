@@ -8,7 +8,7 @@ type BackProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean
  * A stack header's back control, named "Back" whatever the screen behind it is called (the router
  * would name it after that screen's route file).
  */
-export function namedBackButton({ canGoBack, ...props }: BackProps) {
+function namedBackButton({ canGoBack, ...props }: BackProps) {
   return canGoBack ? <HeaderBackButton {...props} accessibilityLabel="Back" /> : null;
 }
 
