@@ -75,7 +75,7 @@ const made = (prefix: string): change.Made => ({ id: makeId(prefix), at: Date.no
  * The operations screens call, each bound once to `apply`. Ids and times are made at the call, so an
  * operation can answer its new record's id before the change is drawn.
  */
-function bindOperations(apply: (update: Update) => void, published: () => AppDataState): AppDataOperations {
+function bindOperations(apply: (update: Update) => void, drawn: () => AppDataState): AppDataOperations {
   const bind =
     <A extends unknown[]>(operation: (s: AppDataState, ...args: A) => AppDataState) =>
     (...args: A) =>
@@ -99,9 +99,9 @@ function bindOperations(apply: (update: Update) => void, published: () => AppDat
     deleteBookingPage: bind(change.deleteBookingPage),
     createBooking: adding('booking', change.createBooking),
     cancelBooking: bind(change.cancelBooking),
-    // Looks in the conversations as last published: two calls in one action each make their own.
+    // Looks in the conversations as last drawn: two calls in one action each make their own.
     ensureDmWith: (contactId, organizationId) => {
-      const found = change.findDirectMessage(published(), contactId, organizationId);
+      const found = change.findDirectMessage(drawn(), contactId, organizationId);
       if (found !== undefined) return found;
       const conversation = { ...made('dm'), messageId: makeId('msg') };
       apply((s) => change.startDirectMessage(s, contactId, organizationId, conversation));
@@ -116,7 +116,7 @@ function bindOperations(apply: (update: Update) => void, published: () => AppDat
     markAllNotificationsRead: bind(change.markAllNotificationsRead),
     acceptInvite: bind(change.removeInvite),
     declineInvite: bind(change.removeInvite),
-    getOrgMembers: (organizationId) => change.orgMembersOf(published(), organizationId),
+    getOrgMembers: (organizationId) => change.orgMembersOf(drawn(), organizationId),
     resetDemoData: () => {
       const seed = buildSeedState(Date.now());
       ignoreFailure(() => AsyncStorage.removeItem(DEMO_DATA_STORAGE_KEY));
