@@ -61,7 +61,7 @@ export function deferredScreens<M extends ScreenModule>(load: () => Promise<M>) 
 }
 
 /** Idle-time work is given this long after start, so it never competes with the first screens. */
-export const PRELOAD_DELAY_MS = 3000;
+const PRELOAD_DELAY_MS = 3000;
 
 /** Runs `task` once the app has been idle a while after start; returns a function that cancels it. */
 export function whenIdleAfterStart(task: () => void, delayMs = PRELOAD_DELAY_MS): () => void {

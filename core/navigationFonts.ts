@@ -15,7 +15,7 @@ const KIT_FONTS: Record<'body' | 'heading', Record<FontConfig['body'], GenericFo
  * A navigator's text in the chosen body or heading font at `weight`. Native text names the face of
  * that weight (the family its file is registered under) and no weight, as the kit's own text does.
  */
-export function navigationFont(font: FontConfig, role: 'body' | 'heading', weight: Weight) {
+function navigationFont(font: FontConfig, role: 'body' | 'heading', weight: Weight) {
   const kitFont = KIT_FONTS[role][font[role]];
   const family = getVariableValue(kitFont.family) as string;
   if (isWeb) return { fontFamily: family, fontWeight: weight };

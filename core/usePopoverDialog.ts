@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { isWeb } from 'tamagui';
-import { useOpener } from './useOpenerFocus';
+import { canTakeFocus, useOpener } from './useOpenerFocus';
 
 /** What Tab stops at. */
 export const TABBABLE = [
@@ -19,7 +19,7 @@ export const TABBABLE = [
 function giveFocusBack(opener: HTMLElement | null, panel: HTMLElement | null) {
   const focused = document.activeElement;
   const lost = focused === null || focused === document.body || (panel?.contains(focused) ?? false);
-  if (lost && opener && opener !== document.body && opener.isConnected) opener.focus();
+  if (lost && canTakeFocus(opener)) opener.focus();
 }
 
 /**

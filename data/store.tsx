@@ -75,7 +75,7 @@ const made = (prefix: string): change.Made => ({ id: makeId(prefix), at: Date.no
  * The operations screens call, each bound once to `apply`. Ids and times are made at the call, so an
  * operation can answer its new record's id before the change is drawn.
  */
-function bindOperations(apply: (update: Update) => void, published: () => AppDataState): AppDataOperations {
+function bindOperations(apply: (update: Update) => void, drawn: () => AppDataState): AppDataOperations {
   const bind =
     <A extends unknown[]>(operation: (s: AppDataState, ...args: A) => AppDataState) =>
     (...args: A) =>
@@ -99,9 +99,9 @@ function bindOperations(apply: (update: Update) => void, published: () => AppDat
     deleteBookingPage: bind(change.deleteBookingPage),
     createBooking: adding('booking', change.createBooking),
     cancelBooking: bind(change.cancelBooking),
-    // Looks in the conversations as last published: two calls in one action each make their own.
+    // Looks in the conversations as last drawn: two calls in one action each make their own.
     ensureDmWith: (contactId, organizationId) => {
-      const found = change.findDirectMessage(published(), contactId, organizationId);
+      const found = change.findDirectMessage(drawn(), contactId, organizationId);
       if (found !== undefined) return found;
       const conversation = { ...made('dm'), messageId: makeId('msg') };
       apply((s) => change.startDirectMessage(s, contactId, organizationId, conversation));
@@ -116,7 +116,7 @@ function bindOperations(apply: (update: Update) => void, published: () => AppDat
     markAllNotificationsRead: bind(change.markAllNotificationsRead),
     acceptInvite: bind(change.removeInvite),
     declineInvite: bind(change.removeInvite),
-    getOrgMembers: (organizationId) => change.orgMembersOf(published(), organizationId),
+    getOrgMembers: (organizationId) => change.orgMembersOf(drawn(), organizationId),
     resetDemoData: () => {
       const seed = buildSeedState(Date.now());
       ignoreFailure(() => AsyncStorage.removeItem(DEMO_DATA_STORAGE_KEY));
@@ -179,7 +179,7 @@ function createPublication(initial: AppDataSnapshot): Publication {
  * another tab writes, is applied in the order it comes: `draw` hands each new state to the screens.
  */
 function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataState) {
-  // The newest state: ahead of the published one while a change waits to be drawn.
+  // The newest state, published at once: ahead of the drawn one while a change waits to be drawn.
   let current = initial;
   // Changes not yet written, replayed onto a copy that comes from storage so that none is lost.
   let unwritten: Update[] = [];
@@ -191,18 +191,18 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
   let readOvertaken = false;
   // After a failed read the stored copy may still be intact: the untouched seed must not replace it.
   let keepStored = false;
-  // What the screens read, and the state it came from.
-  let lastPublished = { state: initial, published: publish(initial, null) };
+  // What the screens read of `current`.
+  let published = publish(initial, null);
   let hydrated = false;
-  const snapshot = (): AppDataSnapshot => ({ ...lastPublished.published, hydrated });
+  const snapshot = (): AppDataSnapshot => ({ ...published, hydrated });
   const publication = createPublication(snapshot());
   // The state the provider last drew: operations that answer from the state look there.
   let drawn = initial;
 
   // Published at once, so that readers draw the change together with what the same event changed.
   const show = (next: AppDataState) => {
+    if (next !== current) published = publish(next, { state: current, published });
     current = next;
-    if (next !== lastPublished.state) lastPublished = { state: next, published: publish(next, lastPublished) };
     publication.set(snapshot());
     draw(next);
   };
@@ -228,6 +228,7 @@ function createWorkspace(draw: (state: AppDataState) => void, initial: AppDataSt
 
   return {
     publication,
+    isHydrated: () => hydrated,
     operations: bindOperations(apply, () => drawn),
     takeInText,
     /** The newest state, after taking in what another tab stored that no event has brought yet. */
@@ -269,8 +270,9 @@ const FreshestWorkspaceContext = createContext<(() => AppDataState) | null>(null
 
 export function AppDataProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AppDataState>(() => buildSeedState(Date.now()));
-  const [hydrated, setHydrated] = useState(false);
   const [workspace] = useState(() => createWorkspace(setState, state));
+  // The flag the screens read, followed here so that the first write-back waits for it.
+  const hydrated = useSyncExternalStore(workspace.publication.subscribe, workspace.isHydrated, workspace.isHydrated);
   const readStartedRef = useRef(false);
 
   useEffect(() => {
@@ -281,14 +283,12 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       try {
         text = await AsyncStorage.getItem(DEMO_DATA_STORAGE_KEY);
       } catch {
-        workspace.readEnded('failed');
-        return setHydrated(true);
+        return workspace.readEnded('failed');
       }
       const stored = readStoredText(text);
       // Text that is not JSON is left in storage: the first write-back replaces it.
       if (stored.kind === 'invalid') ignoreFailure(() => AsyncStorage.removeItem(DEMO_DATA_STORAGE_KEY));
       workspace.readEnded(stored, text);
-      setHydrated(true);
     };
     void read();
   }, [workspace]);
