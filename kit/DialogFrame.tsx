@@ -98,6 +98,43 @@ export function DialogFrame({
   };
   useInitialFocus(open && !sheet, initialFocus);
 
+  const content = (
+    <Dialog.Content
+      key="content"
+      aria-label={title}
+      aria-labelledby={undefined}
+      aria-describedby={undefined}
+      width={`${widthPercent}%`}
+      maxWidth={maxWidth}
+      maxHeight="90%"
+      padding={0}
+      overflow="hidden"
+      backgroundColor="$background"
+      borderWidth={1}
+      borderColor="$borderColor"
+      {...(borderRadius === undefined ? null : { borderRadius })}
+      onPointerDownOutside={hold}
+      onEscapeKeyDown={hold}
+      onCloseAutoFocus={returnFocus}
+      {...motion}
+    >
+      {sheet ? (
+        // The sheet drops the box, and with it the box's role and name.
+        <YStack flex={1} role="dialog" aria-label={title} padding={padding}>
+          {children}
+        </YStack>
+      ) : scrolls ? (
+        <ScrollView flexShrink={1} contentContainerStyle={{ flexGrow: 0 }}>
+          <YStack padding={padding}>{children}</YStack>
+        </ScrollView>
+      ) : (
+        <YStack flexShrink={1} minHeight={0} padding={padding}>
+          {children}
+        </YStack>
+      )}
+    </Dialog.Content>
+  );
+
   return (
     <Dialog modal open={open} onOpenChange={onOpenChange}>
       <Dialog.Adapt when={sheetWhen} platform="touch">
@@ -106,6 +143,9 @@ export function DialogFrame({
         </BottomSheet>
       </Dialog.Adapt>
 
+      {/* The kit threads the theme into a portal as it was at the sheet's first drawing: contents
+          placed in the portal would keep the mode they opened in, outside it they follow every change. */}
+      {sheet ? content : null}
       <Dialog.Portal>
         {overlay ?? (
           // The kit's overlay fill is the opaque background; a shadow colour dims the screen instead.
@@ -117,40 +157,7 @@ export function DialogFrame({
             exitStyle={{ opacity: 0 }}
           />
         )}
-        <Dialog.Content
-          key="content"
-          aria-label={title}
-          aria-labelledby={undefined}
-          aria-describedby={undefined}
-          width={`${widthPercent}%`}
-          maxWidth={maxWidth}
-          maxHeight="90%"
-          padding={0}
-          overflow="hidden"
-          backgroundColor="$background"
-          borderWidth={1}
-          borderColor="$borderColor"
-          {...(borderRadius === undefined ? null : { borderRadius })}
-          onPointerDownOutside={hold}
-          onEscapeKeyDown={hold}
-          onCloseAutoFocus={returnFocus}
-          {...motion}
-        >
-          {sheet ? (
-            // The sheet drops the box, and with it the box's role and name.
-            <YStack flex={1} role="dialog" aria-label={title} padding={padding}>
-              {children}
-            </YStack>
-          ) : scrolls ? (
-            <ScrollView flexShrink={1} contentContainerStyle={{ flexGrow: 0 }}>
-              <YStack padding={padding}>{children}</YStack>
-            </ScrollView>
-          ) : (
-            <YStack flexShrink={1} minHeight={0} padding={padding}>
-              {children}
-            </YStack>
-          )}
-        </Dialog.Content>
+        {sheet ? null : content}
       </Dialog.Portal>
     </Dialog>
   );
