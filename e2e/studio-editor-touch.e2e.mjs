@@ -106,6 +106,107 @@ describe('colour sliders under a finger', () => {
   });
 });
 
+/** A one-finger tap through the browser's input protocol. */
+async function tap(page, { x, y }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The sheet's scroll position and how far it can scroll. */
+const sheetScroll = (page) =>
+  page.getByRole('group', { name: 'base palette' }).evaluate((node) => {
+    let at = node.parentElement;
+    while (at && !(at.scrollHeight > at.clientHeight && /(auto|scroll)/.test(getComputedStyle(at).overflowY))) at = at.parentElement;
+    return at ? { top: at.scrollTop, max: at.scrollHeight - at.clientHeight } : null;
+  });
+
+/** The `index`th slider of the studio brought into the sheet's middle: its name, thumb centre and track. */
+async function sliderAt(page, index) {
+  const thumb = page.locator('[role="slider"]').nth(index);
+  await thumb.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(120);
+  return thumb.evaluate((node) => {
+    let track = node.parentElement;
+    while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
+    const t = track.getBoundingClientRect();
+    const b = node.getBoundingClientRect();
+    const group = node.closest('[role="group"][aria-label]')?.getAttribute('aria-label');
+    return { name: `${group} ${node.getAttribute('aria-label')}`, x: b.left + b.width / 2, y: b.top + b.height / 2, left: t.left, right: t.right };
+  });
+}
+
+// Where a finger lands, from the thumb's centre: on it, and within and at the edge of its reach.
+const THUMB_OFFSETS = [0, -6, 6, -16, 16, -24, 24];
+
+describe('every colour slider under a finger', () => {
+  test('vertical swipes starting on and beside each thumb scroll the sheet and change nothing', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', PHONE);
+    await page.getByRole('group', { name: 'accent palette' }).waitFor({ state: 'attached' });
+    const values = await sliderValues(page);
+    assert.equal(values.length, 12, 'three sliders in each of the four pickers');
+    for (let index = 0; index < values.length; index += 1) {
+      for (const offset of THUMB_OFFSETS) {
+        const slider = await sliderAt(page, index);
+        const x = Math.min(slider.right - 2, Math.max(slider.left + 2, slider.x + offset));
+        const before = await sheetScroll(page);
+        // Toward whichever end the sheet has room for.
+        const dy = before.top > before.max / 2 ? 120 : -120;
+        await swipe(page, { x, y: slider.y }, { x, y: slider.y + dy }, 6);
+        await page.waitForTimeout(60);
+        const where = `a swipe from ${slider.name}, ${offset} px from its thumb`;
+        assert.deepEqual(await sliderValues(page), values, `${where} moved no slider`);
+        assert.notEqual((await sheetScroll(page)).top, before.top, `${where} scrolled the sheet`);
+      }
+    }
+    await page.waitForTimeout(200);
+    assert.equal(await canUndo(page), false, 'no undo step');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a tap on a thumb or on its track changes nothing', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', PHONE);
+    await page.getByRole('group', { name: 'accent palette' }).waitFor({ state: 'attached' });
+    const values = await sliderValues(page);
+    for (let index = 0; index < values.length; index += 1) {
+      const slider = await sliderAt(page, index);
+      // The thumb, and the far side of the track, where a press would jump the value most.
+      const far = slider.x - slider.left > slider.right - slider.x ? slider.left + 6 : slider.right - 6;
+      for (const x of [slider.x, far]) {
+        await tap(page, { x, y: slider.y });
+        await page.waitForTimeout(150);
+        assert.deepEqual(await sliderValues(page), values, `a tap at ${Math.round(x - slider.left)} px on ${slider.name}`);
+      }
+    }
+    await page.waitForTimeout(200);
+    assert.equal(await canUndo(page), false, 'no undo step');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a sideways swipe from a thumb slides it under the finger and makes one undo step', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', PHONE);
+    await page.getByRole('group', { name: 'base palette' }).waitFor({ state: 'attached' });
+    const values = await sliderValues(page);
+    // The base light picker's hue, at 0, dragged from its thumb to the middle of its track.
+    const slider = await sliderAt(page, 0);
+    const to = (slider.left + slider.right) / 2;
+    await swipe(page, { x: slider.x, y: slider.y }, { x: to, y: slider.y + 2 });
+    for (let wait = 0; wait < 40 && !(await canUndo(page)); wait += 1) await page.waitForTimeout(50);
+    const hue = Number((await sliderValues(page))[0]);
+    assert.ok(hue >= 150 && hue <= 210, `the hue went to the finger (${values[0]} → ${hue})`);
+    await undoButton(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await canUndo(page), false, 'the slide was one undo step');
+    assert.deepEqual(await sliderValues(page), values, 'and undoing it restores every value');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
 describe('a slide drifting over the strip', () => {
   test('commits to the step it began on', async () => {
     const { page, errors, close } = await openApp('/theme-studio', { viewport: WIDE });
