@@ -4,7 +4,7 @@
 // each step opens at its top; the accent box covers no caption; thumbs, dim and shadow can be seen.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settled, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -127,16 +127,24 @@ const sheetScroll = (page) =>
 async function sliderAt(page, index) {
   const thumb = page.locator('[role="slider"]').nth(index);
   await thumb.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(120);
-  return thumb.evaluate((node) => {
+  // The sheet may still be sliding open or gliding from the last swipe.
+  return settled(page, () => thumb.evaluate((node) => {
     let track = node.parentElement;
     while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
     const t = track.getBoundingClientRect();
     const b = node.getBoundingClientRect();
     const group = node.closest('[role="group"][aria-label]')?.getAttribute('aria-label');
     return { name: `${group} ${node.getAttribute('aria-label')}`, x: b.left + b.width / 2, y: b.top + b.height / 2, left: t.left, right: t.right };
-  });
+  }));
 }
+
+/** Whether the point (x, y) falls on the `index`th slider, so that a finger there lands on it. */
+const onSlider = (page, index, x, y) =>
+  page.locator('[role="slider"]').nth(index).evaluate((node, [px, py]) => {
+    let track = node.parentElement;
+    while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
+    return track.contains(document.elementFromPoint(px, py));
+  }, [x, y]);
 
 // Where a finger lands, from the thumb's centre: on it, and within and at the edge of its reach.
 const THUMB_OFFSETS = [0, -6, 6, -16, 16, -24, 24];
@@ -151,6 +159,7 @@ describe('every colour slider under a finger', () => {
       for (const offset of THUMB_OFFSETS) {
         const slider = await sliderAt(page, index);
         const x = Math.min(slider.right - 2, Math.max(slider.left + 2, slider.x + offset));
+        assert.ok(await onSlider(page, index, x, slider.y), `the finger lands on ${slider.name}`);
         const before = await sheetScroll(page);
         // Toward whichever end the sheet has room for.
         const dy = before.top > before.max / 2 ? 120 : -120;
@@ -176,6 +185,7 @@ describe('every colour slider under a finger', () => {
       // The thumb, and the far side of the track, where a press would jump the value most.
       const far = slider.x - slider.left > slider.right - slider.x ? slider.left + 6 : slider.right - 6;
       for (const x of [slider.x, far]) {
+        assert.ok(await onSlider(page, index, x, slider.y), `the finger lands on ${slider.name}`);
         await tap(page, { x, y: slider.y });
         await page.waitForTimeout(150);
         assert.deepEqual(await sliderValues(page), values, `a tap at ${Math.round(x - slider.left)} px on ${slider.name}`);
@@ -194,6 +204,7 @@ describe('every colour slider under a finger', () => {
     // The base light picker's hue, at 0, dragged from its thumb to the middle of its track.
     const slider = await sliderAt(page, 0);
     const to = (slider.left + slider.right) / 2;
+    assert.ok(await onSlider(page, 0, slider.x, slider.y), `the finger lands on ${slider.name}`);
     await swipe(page, { x: slider.x, y: slider.y }, { x: to, y: slider.y + 2 });
     for (let wait = 0; wait < 40 && !(await canUndo(page)); wait += 1) await page.waitForTimeout(50);
     const hue = Number((await sliderValues(page))[0]);
