@@ -123,21 +123,6 @@ const sheetScroll = (page) =>
     return at ? { top: at.scrollTop, max: at.scrollHeight - at.clientHeight } : null;
   });
 
-/** The `index`th slider of the studio brought into the sheet's middle: its name, thumb centre and track. */
-async function sliderAt(page, index) {
-  const thumb = page.locator('[role="slider"]').nth(index);
-  await thumb.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  // The sheet may still be sliding open or gliding from the last swipe.
-  return settled(page, () => thumb.evaluate((node) => {
-    let track = node.parentElement;
-    while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
-    const t = track.getBoundingClientRect();
-    const b = node.getBoundingClientRect();
-    const group = node.closest('[role="group"][aria-label]')?.getAttribute('aria-label');
-    return { name: `${group} ${node.getAttribute('aria-label')}`, x: b.left + b.width / 2, y: b.top + b.height / 2, left: t.left, right: t.right };
-  }));
-}
-
 /** Whether the point (x, y) falls on the `index`th slider, so that a finger there lands on it. */
 const onSlider = (page, index, x, y) =>
   page.locator('[role="slider"]').nth(index).evaluate((node, [px, py]) => {
@@ -146,7 +131,29 @@ const onSlider = (page, index, x, y) =>
     return track.contains(document.elementFromPoint(px, py));
   }, [x, y]);
 
-// Where a finger lands, from the thumb's centre: on it, and within and at the edge of its reach.
+/** The `index`th slider of the studio brought into the sheet's middle: its name, thumb centre and track. */
+async function sliderAt(page, index) {
+  const thumb = page.locator('[role="slider"]').nth(index);
+  const measure = () =>
+    thumb.evaluate((node) => {
+      let track = node.parentElement;
+      while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
+      const t = track.getBoundingClientRect();
+      const b = node.getBoundingClientRect();
+      const group = node.closest('[role="group"][aria-label]')?.getAttribute('aria-label');
+      return { name: `${group} ${node.getAttribute('aria-label')}`, x: b.left + b.width / 2, y: b.top + b.height / 2, left: t.left, right: t.right };
+    });
+  let slider;
+  // The sheet may still be sliding open, or gliding from the last swipe past where it was put.
+  for (let tries = 0; tries < 5; tries += 1) {
+    await thumb.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    slider = await settled(page, measure);
+    if (await onSlider(page, index, slider.x, slider.y)) break;
+  }
+  return slider;
+}
+
+// Where a finger lands, from the thumb's centre: on it, on its rim, beside it and a little further off.
 const THUMB_OFFSETS = [0, -6, 6, -16, 16, -24, 24];
 
 describe('every colour slider under a finger', () => {
