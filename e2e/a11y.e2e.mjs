@@ -1,6 +1,6 @@
 // What assistive tech is told, checked with axe-core: every route of the app at both widths, and
 // every popover and sheet while open, carries no required attribute missing, no unnamed dialog and
-// no unnamed button; and the headings come in the levels of their page's outline.
+// no unnamed button or progress bar; and the headings come in the levels of their page's outline.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,7 +13,7 @@ after(closeBrowser);
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
-const RULES = ['aria-required-attr', 'aria-dialog-name', 'button-name'];
+const RULES = ['aria-required-attr', 'aria-dialog-name', 'button-name', 'aria-progressbar-name'];
 const DATA_KEY = 'morvelin-demo-data:v1';
 
 const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'routes');
@@ -128,10 +128,14 @@ async function outline(page) {
 }
 
 // The page's title stands at level 1 (the stack header) or 2 (the workspace's screens), their
-// sections one below, a section's groups one below that.
+// sections one below, a section's groups one below that. The third entry: texts drawn large that
+// are no heading.
 const OUTLINES = [
   ['/sign-in', [['Welcome back', 2]]],
   ['/profile', [['Profile', 2], ['Maren Holt', 3], ['Preferences', 3], ['Demo data', 3]]],
+  ['/(app)/profile/edit', [['Edit Profile', 2]], ['MH']],
+  ['/(app)/profile', [['Maren Holt', 2]], ['MH']],
+  ['/(app)/(communications)', [['Communications', 2], ['Inbox', 3], ['Messages', 3]]],
   ['/profile/appearance', [['Appearance', 2], ['Theme Preset', 3], ['Brand Theme', 3], ['About Theme System', 3]]],
   ['/messages', [['Messages', 2], ['Channels', 3], ['Direct messages', 3], ['#general', 2]]],
   ['/inbox', [['Reminder: book your office desk for next week', 2]]],
@@ -142,12 +146,13 @@ const OUTLINES = [
 ];
 
 describe('heading levels', () => {
-  for (const [route, expected] of OUTLINES) {
+  for (const [route, expected, notHeadings = []] of OUTLINES) {
     test(route, async () => {
       const { page, close } = await openApp(route, { viewport: WIDE });
       await settle(page);
       const seen = await outline(page);
       for (const heading of expected) assert.ok(seen.some(([text, level]) => text === heading[0] && level === heading[1]), `${heading} in ${JSON.stringify(seen)}`);
+      for (const text of notHeadings) assert.ok(!seen.some(([shown]) => shown === text), `"${text}" is a heading in ${JSON.stringify(seen)}`);
       await close();
     });
   }
