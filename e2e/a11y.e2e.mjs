@@ -2,12 +2,9 @@
 // every popover and sheet while open, carries no required attribute missing, no unnamed dialog and
 // no unnamed button or progress bar; and the headings come in the levels of their page's outline.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, readStorage, routePaths, textSettled as settle, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -15,40 +12,6 @@ const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
 const RULES = ['aria-required-attr', 'aria-dialog-name', 'button-name', 'aria-progressbar-name'];
 const DATA_KEY = 'morvelin-demo-data:v1';
-
-const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'routes');
-// Seed records for the dynamic segments.
-const SEED_IDS = {
-  '[emailId]': 'mail_1',
-  '[conversationId]': 'conv_general',
-  '[bookingPageId]': 'bp_1',
-  '[orgId]': 'atlas',
-  '[username]': 'maren-holt',
-};
-
-/** One address per route file, its groups kept so that each file is the one shown. */
-function routePaths(dir = ROUTES_DIR, prefix = '') {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.isDirectory()) return routePaths(path.join(dir, entry.name), `${prefix}/${entry.name}`);
-    const name = entry.name.replace(/\.tsx$/, '');
-    if (name === '_layout') return [];
-    if (name === '+not-found') return ['/no/such/page'];
-    const segments = `${prefix}/${name === 'index' ? '' : name}`.split('/').map((s) => SEED_IDS[s] ?? s);
-    return [segments.join('/').replace(/\/$/, '') || '/'];
-  });
-}
-
-/** Waits until the page's text has stopped changing (lazy screens and fonts arrive late). */
-async function settle(page) {
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  let last = '';
-  for (let round = 0; round < 30; round += 1) {
-    await page.waitForTimeout(200);
-    const now = await page.evaluate(() => document.body.innerText);
-    if (now === last) return;
-    last = now;
-  }
-}
 
 /** The violations of the checked rules: "rule: element" lines. */
 async function violations(page) {
