@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const HEADING_LEVEL = 'A heading carries its level: draw it with AppHeading (kit/AppHeading) and its `level`.';
 
+// The areas stand on the core, never the other way round; the core learns of them only through what
+// the route tree hands it.
+const AREAS = ['shell', 'communications', 'scheduling', 'account', 'auth', 'studio'];
+const LOWER_LAYER = 'The core does not import the areas built on it: let the area register with it, or hand it in from the route tree.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,6 +35,13 @@ module.exports = defineConfig([
           message: HEADING_LEVEL,
         },
       ],
+    },
+  },
+  {
+    files: ['core/**/*.ts', 'core/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: AREAS.map((area) => `../${area}/*`), message: LOWER_LAYER }] }],
     },
   },
 ]);
