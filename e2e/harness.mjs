@@ -9,6 +9,9 @@
 //     await page.getByText(/Welcome back/).waitFor();
 //     await close();
 //   });
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.mjs';
 
 export const WIDE = { width: 1280, height: 800 };
@@ -127,4 +130,38 @@ export async function swipe(page, from, to, steps = 8) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'routes');
+// Seed records for the dynamic segments.
+const SEED_IDS = {
+  '[emailId]': 'mail_1',
+  '[conversationId]': 'conv_general',
+  '[bookingPageId]': 'bp_1',
+  '[orgId]': 'atlas',
+  '[username]': 'maren-holt',
+};
+
+/** One address per route file, its groups kept so that each file is the one shown. */
+export function routePaths(dir = ROUTES_DIR, prefix = '') {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isDirectory()) return routePaths(path.join(dir, entry.name), `${prefix}/${entry.name}`);
+    const name = entry.name.replace(/\.tsx$/, '');
+    if (name === '_layout') return [];
+    if (name === '+not-found') return ['/no/such/page'];
+    const segments = `${prefix}/${name === 'index' ? '' : name}`.split('/').map((s) => SEED_IDS[s] ?? s);
+    return [segments.join('/').replace(/\/$/, '') || '/'];
+  });
+}
+
+/** Waits until the page's text has stopped changing (lazy screens and fonts arrive late). */
+export async function textSettled(page) {
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  let last = '';
+  for (let round = 0; round < 30; round += 1) {
+    await page.waitForTimeout(200);
+    const now = await page.evaluate(() => document.body.innerText);
+    if (now === last) return;
+    last = now;
+  }
 }

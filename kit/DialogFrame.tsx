@@ -10,7 +10,7 @@ import {
   type Media,
   type SpaceTokens,
 } from 'tamagui';
-import { useOpenerFocus } from '../core/useOpenerFocus';
+import { useOpenerFocus } from './useOpenerFocus';
 import { BottomSheet, type SheetLook } from './BottomSheet';
 
 type Motion = Pick<DialogContentProps, 'transition' | 'enterStyle' | 'exitStyle' | 'animateOnly'>;

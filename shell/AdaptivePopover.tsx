@@ -8,7 +8,7 @@ import {
   useMedia,
   type SizeTokens,
 } from 'tamagui';
-import { usePopoverDialog } from '../core/usePopoverDialog';
+import { usePopoverDialog } from '../kit/usePopoverDialog';
 import { BottomSheet, type SheetLook } from '../kit/BottomSheet';
 import type { IconComponent } from './workspaces';
 

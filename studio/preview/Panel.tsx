@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Button, Popover, Text, Theme, XStack, YStack, type YStackProps } from 'tamagui';
-import { usePopoverDialog } from '../../core/usePopoverDialog';
+import { usePopoverDialog } from '../../kit/usePopoverDialog';
 import { EllipsisVertical } from '../icons';
 import { StyledSwitch } from '../editor/picker/StyledSwitch';
 import { useThemeStudioStore } from '../store';

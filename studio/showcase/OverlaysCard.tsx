@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Button, isWeb, Paragraph, Popover, Text, Tooltip, XStack, YStack } from 'tamagui';
-import { usePopoverDialog } from '../../core/usePopoverDialog';
+import { usePopoverDialog } from '../../kit/usePopoverDialog';
 import { AppButton } from '../../kit';
 import { ShowcaseCard } from './ShowcaseCard';
 
