@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import {
   Popover,
+  ScrollView,
   Text,
   YStack,
   isTouchable,
@@ -85,6 +86,9 @@ export function AdaptivePopover({
       placement={placement}
       allowFlip
       stayInFrame
+      // The box never reaches past the window: it is held to the room beside its trigger and its
+      // panel scrolls inside it.
+      resize
     >
       {triggerBadge === undefined ? (
         anchor
@@ -121,13 +125,28 @@ export function AdaptivePopover({
   );
 }
 
-/** A panel's column: 13 between its parts, at most 600 high, `width` wide or all the room while "max-sm" holds. */
+/**
+ * A panel's column: 13 between its parts, at most 600 high, `width` wide or all the room while "max-sm"
+ * holds. In a box or sheet shorter than itself it shrinks, and its `PanelScroll` takes the loss.
+ */
 export function PopoverPanel({ width, children }: { width: number; children: ReactNode }) {
   const narrow = useMedia()['max-sm'];
   return (
-    <YStack gap={13} padding="$3" maxHeight={600} width={narrow ? '100%' : width}>
+    <YStack gap={13} padding="$3" maxHeight={600} flexShrink={1} width={narrow ? '100%' : width}>
       {children}
     </YStack>
+  );
+}
+
+/**
+ * The part of a panel that scrolls when the panel is given less room than it needs; what stands
+ * beside it (a header, a footer) stays in place. As tall as its contents otherwise.
+ */
+export function PanelScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView flexGrow={0} flexShrink={1} flexBasis="auto">
+      {children}
+    </ScrollView>
   );
 }
 
