@@ -11,6 +11,7 @@ import {
 } from 'tamagui';
 import { usePopoverDialog } from '../core/usePopoverDialog';
 import { BottomSheet, type SheetLook } from '../kit/BottomSheet';
+import { usePopoverRoom } from './popoverRoom';
 import type { IconComponent } from './workspaces';
 
 /** The panels' sheet (command palette, notification center, user menu). */
@@ -77,7 +78,7 @@ export function AdaptivePopover({
   // and returns it only to a hovered or pressed trigger; so focus is handled here, the sheet form apart.
   const adapted = isTouchable && media[sheetWhen];
   const boxRef = usePopoverDialog(open && !adapted, useEvent(() => onOpenChange(false)), label);
-  const anchor = <Popover.Trigger asChild>{trigger}</Popover.Trigger>;
+  const { anchor, maxHeight } = usePopoverRoom(open && !adapted);
   return (
     <Popover
       {...(size ? { size } : null)}
@@ -86,18 +87,14 @@ export function AdaptivePopover({
       placement={placement}
       allowFlip
       stayInFrame
-      // The box never reaches past the window: it is held to the room beside its trigger and its
-      // panel scrolls inside it.
+      // The box never reaches past the window: it is held to the room beside its trigger (measured
+      // on a phone, where the kit does not) and its panel scrolls inside it.
       resize
     >
-      {triggerBadge === undefined ? (
-        anchor
-      ) : (
-        <YStack>
-          {anchor}
-          {triggerBadge}
-        </YStack>
-      )}
+      <YStack ref={anchor as never}>
+        <Popover.Trigger asChild>{trigger}</Popover.Trigger>
+        {triggerBadge}
+      </YStack>
 
       <Popover.Adapt when={sheetWhen} platform="touch">
         <BottomSheet look={sheet} label={label}>
@@ -113,6 +110,7 @@ export function AdaptivePopover({
         borderColor="$borderColor"
         backgroundColor="$background"
         {...(width === undefined ? null : { width })}
+        {...(maxHeight === undefined ? null : { maxHeight })}
         {...(elevate ? RAISED : null)}
         enterStyle={{ y: -10, opacity: 0 }}
         exitStyle={{ y: -10, opacity: 0 }}
