@@ -17,6 +17,8 @@ export const fakeCrossTab = {
   readLatestText(key: string): string | undefined {
     return stored[key];
   },
+  canJoinOtherTabs: () => false,
+  joinOtherTabs: () => null,
 };
 
 /**
