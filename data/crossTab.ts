@@ -1,7 +1,6 @@
-import type { TabHandlers, TabLink } from './sharedWorkspace';
-
 // Android runs one instance of the app: no other copy of it writes the stored values, so there is
 // nothing to follow and nothing newer to read.
+import type { TabHandlers, TabLink } from './sharedWorkspace';
 
 /** Calls `onWrite` with each text another tab of the app stores under `key`; returns what stops it. */
 export function followOtherTabs(_key: string, _onWrite: (text: string) => void): () => void {
