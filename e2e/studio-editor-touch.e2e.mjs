@@ -4,7 +4,7 @@
 // each step opens at its top; the accent box covers no caption; thumbs, dim and shadow can be seen.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, swipe, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -26,20 +26,6 @@ const distance = (x, y) => {
   const [a, b] = [rgba(x), rgba(y)];
   return Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 };
-
-/** A one-finger swipe through the browser's input protocol, in `steps` moves. */
-async function swipe(page, from, to, steps = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The sheet's scrolling area: the scrolled ancestor of the base editor. */
 const sheetScrollTop = (page) =>
