@@ -39,10 +39,11 @@ export function giveFocusBack(opener: HTMLElement | null, panel: HTMLElement | n
 }
 
 /**
- * As a dialog closes, whatever closed it (a button, Escape, the dimmed screen, a drag of its
- * sheet), the focus goes back to the control that opened it; `panel` holds the dialog's contents.
+ * As a dialog or a panel closes, whatever closed it (a button, Escape, the dimmed screen, a drag of
+ * its sheet), the focus goes back to the control that opened it, which is returned; `panel` holds
+ * its contents.
  */
-export function useOpenerFocus(open: boolean, panel: { current: HTMLElement | null }): void {
+export function useOpenerFocus(open: boolean, panel: { current: HTMLElement | null }): HTMLElement | null {
   const opener = useOpener(open);
   const wasOpen = useRef(open);
   useEffect(() => {
@@ -54,4 +55,5 @@ export function useOpenerFocus(open: boolean, panel: { current: HTMLElement | nu
     const frame = requestAnimationFrame(() => giveFocusBack(opener, container));
     return () => cancelAnimationFrame(frame);
   }, [open, opener, panel]);
+  return opener;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { isWeb } from 'tamagui';
 import { focusFirstField } from '../kit/stepFocus';
-import { giveFocusBack, useOpener } from './useOpenerFocus';
+import { useOpener, useOpenerFocus } from './useOpenerFocus';
 
 /** What Tab stops at. */
 export const TABBABLE = [
@@ -19,27 +19,23 @@ export const TABBABLE = [
  * field would raise a phone's keyboard.
  */
 export function usePanelFocus(open: boolean, panel: { current: HTMLElement | null }, onlyFromKeyboard: boolean) {
-  const opener = useOpener(open);
+  const opener = useOpenerFocus(open, panel);
   useEffect(() => {
     if (!isWeb || !open) return;
     // A pointer or a touch leaves no visible focus on the opener; a key does.
     const fromKeyboard = opener?.matches(':focus-visible') ?? false;
-    let container = panel.current;
     let frame = 0;
     let tries = 0;
     // A popover's box, and an adapted popover's contents, arrive a frame or two after it opens. A
     // dialog drawn in a sheet has placed the focus itself.
     const focusFirst = () => {
-      container = panel.current;
+      const container = panel.current;
       if (container?.contains(document.activeElement)) return;
       if (container?.querySelector(TABBABLE)) focusFirstField(container);
       else if (++tries < 10) frame = requestAnimationFrame(focusFirst);
     };
     if (fromKeyboard || !onlyFromKeyboard) frame = requestAnimationFrame(focusFirst);
-    return () => {
-      cancelAnimationFrame(frame);
-      giveFocusBack(opener, container);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [open, panel, onlyFromKeyboard, opener]);
 }
 

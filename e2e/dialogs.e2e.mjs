@@ -211,12 +211,22 @@ const CLOSINGS = {
   },
 };
 
+// The panels a phone's headers open, bottom sheets as well.
+const PANELS = [
+  { name: 'User menu', path: '/dashboard', opener: (page) => button(page, 'User menu') },
+  {
+    name: 'Switch organization',
+    path: '/',
+    opener: (page) => visible(page.getByRole('button', { name: /^Switch organization, / })).first(),
+  },
+];
+
 describe('the focus goes back to the opener', () => {
-  for (const [where, device, ways] of [
-    ['phone sheet', PHONE, ['drag', 'dim', 'Escape']],
-    ['desktop box', DESK, ['dim', 'Escape']],
+  for (const [where, device, ways, dialogs] of [
+    ['phone sheet', PHONE, ['drag', 'dim', 'Escape'], [...DIALOGS, ...PANELS]],
+    ['desktop box', DESK, ['dim', 'Escape'], DIALOGS],
   ]) {
-    for (const dialog of DIALOGS) {
+    for (const dialog of dialogs) {
       for (const way of ways) {
         test(`${dialog.name}, ${where}, closed by ${way}`, async () => {
           const { page, errors, close } = await openApp(dialog.path, device);
