@@ -53,7 +53,9 @@ export function focusFirstField(container: unknown, preferred?: unknown): void {
   const target =
     (preferred instanceof HTMLElement && drawn(preferred) ? preferred : null) ??
     Array.from(container.querySelectorAll<HTMLElement>(FIELD)).find(drawn) ??
-    Array.from(container.querySelectorAll<HTMLElement>(CONTROL)).find(drawn);
+    Array.from(container.querySelectorAll<HTMLElement>(CONTROL)).find(
+      (node) => drawn(node) && !node.matches(':disabled, [aria-disabled="true"]'),
+    );
   if (!target) return;
   target.focus({ preventScroll: true });
   if (target instanceof HTMLTextAreaElement) {
