@@ -78,10 +78,12 @@ export const PreviewGrid = memo(function PreviewGrid({ children }: { children: R
     );
   }
   const layout = columnPlaces(items.map((item) => heights[keyOf(item)]));
-  const measured = items.every((item) => heights[keyOf(item)] !== undefined);
+  const measured = width !== null && items.every((item) => heights[keyOf(item)] !== undefined);
+  const columnWidth = Math.max(0, ((width ?? 0) - GAP) / 2);
   // In column order, so Tab still goes down the left column before the right one.
   const order = [...items.keys()].sort((a, b) => (a % 2) - (b % 2) || a - b);
   return (
+    // Unseen until every place is known, so the demos never show stacked on each other.
     <YStack testID="preview-grid" position="relative" height={layout.height} opacity={measured ? 1 : 0} onLayout={onLayout}>
       {order.map((place) => {
         const item = items[place];
@@ -90,9 +92,8 @@ export const PreviewGrid = memo(function PreviewGrid({ children }: { children: R
           onLayout: measurer(keyOf(item)),
           position: 'absolute',
           top,
-          width: 'auto',
-          // Each column takes half the width less half the gap: both insets set, the margin keeps the gap.
-          ...(column === 0 ? { left: 0, right: '50%', marginRight: GAP / 2 } : { left: '50%', right: 0, marginLeft: GAP / 2 }),
+          left: column === 0 ? 0 : columnWidth + GAP,
+          width: columnWidth,
         } satisfies YStackProps);
       })}
     </YStack>
