@@ -1,5 +1,6 @@
 // The studio's layout as a user meets it: the demos keep what the user did in them while the side
-// panel's collapse moves them between one and two columns, and on a 1024 window with a mouse
+// panel's collapse moves them between one and two columns (new studio themes alone start them
+// afresh), and on a 1024 window with a mouse
 // whatever the half-open sheet covers is reached by keyboard and wheel.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
@@ -55,6 +56,11 @@ describe('studio demos across a change of columns', () => {
       }, open);
       assert.equal(await columnCount(page), open);
       assert.deepEqual(await demoState(page), kept, 'expanded again');
+
+      // New studio themes, unlike a change of columns, build the demos anew.
+      await page.getByRole('button', { name: 'Ocean', exact: true }).click();
+      await page.getByText('Kept across columns').waitFor({ state: 'detached' });
+      assert.deepEqual(await demoState(page), { sent: 0, plan: 'false', username: '' }, 'after a preset');
       assert.deepEqual(errors, []);
       await close();
     });
