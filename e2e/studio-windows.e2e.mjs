@@ -3,7 +3,7 @@
 // page never wider than the window, with the side panel open and collapsed and with large padding.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp } from './harness.mjs';
+import { closeBrowser, openApp, settled } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -121,6 +121,10 @@ const pageFitsWindow = (page) =>
 async function checkPreview(page, where) {
   await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Panel settings"]').length === 12);
   await page.waitForTimeout(300);
+  // The columns place their panels by measured heights: read them once nothing moves.
+  await settled(page, () =>
+    page.evaluate(() => [...document.querySelectorAll('[aria-label^="Panel settings"]')].map((button) => Math.round(button.getBoundingClientRect().y))),
+  );
   const panels = await columns(page);
   for (const panel of panels) assert.ok(panel.width >= READABLE_COLUMN, `${where}: a column is ${panel.width} wide`);
   for (const result of await lastControls(page)) {
