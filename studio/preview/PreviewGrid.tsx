@@ -28,7 +28,7 @@ export function columnPlaces(heights: readonly (number | undefined)[], gap = GAP
   const bottoms = [0, 0];
   const places = heights.map((height, place): ColumnPlace => {
     const column = (place % 2) as 0 | 1;
-    const top = bottoms[column] === 0 ? 0 : bottoms[column] + gap;
+    const top = place < 2 ? 0 : bottoms[column] + gap;
     bottoms[column] = top + (height ?? 0);
     return { column, top };
   });
