@@ -1,6 +1,7 @@
-import { Children, cloneElement, isValidElement, memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useMedia, YStack, type YStackProps } from 'tamagui';
+import { useHeightProps } from './measureHeights';
 
 const GAP = 18;
 /** The narrowest column in which every demo keeps its labels, headings and calendar whole. */
@@ -46,18 +47,10 @@ export const PreviewGrid = memo(function PreviewGrid({ children }: { children: R
   const md = useMedia().md;
   const [width, setWidth] = useState<number | null>(null);
   const [heights, setHeights] = useState<Record<string, number>>({});
-  const measurers = useRef(new Map<string, (event: LayoutChangeEvent) => void>());
-  const measurer = useCallback((key: string) => {
-    let measure = measurers.current.get(key);
-    if (!measure) {
-      measure = (event: LayoutChangeEvent) => {
-        const height = event.nativeEvent.layout.height;
-        setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
-      };
-      measurers.current.set(key, measure);
-    }
-    return measure;
+  const report = useCallback((key: string, height: number) => {
+    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
   }, []);
+  const measurer = useHeightProps(report);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   if (!Array.isArray(children)) {
@@ -73,7 +66,7 @@ export const PreviewGrid = memo(function PreviewGrid({ children }: { children: R
   if (!twoColumns) {
     return (
       <YStack testID="preview-grid" gap={GAP} onLayout={onLayout}>
-        {items.map((item) => cloneElement(item, { onLayout: measurer(keyOf(item)) }))}
+        {items.map((item) => cloneElement(item, measurer(keyOf(item))))}
       </YStack>
     );
   }
@@ -89,7 +82,7 @@ export const PreviewGrid = memo(function PreviewGrid({ children }: { children: R
         const item = items[place];
         const { column, top } = layout.places[place];
         return cloneElement(item, {
-          onLayout: measurer(keyOf(item)),
+          ...measurer(keyOf(item)),
           position: 'absolute',
           top,
           left: column === 0 ? 0 : columnWidth + GAP,
