@@ -165,3 +165,32 @@ export async function textSettled(page) {
     last = now;
   }
 }
+
+/**
+ * How the arrow of a popover or tooltip is drawn: the part of its square its clipping frame lets
+ * show, its fill and border, and the gap between that part and the filled box it stands in.
+ */
+export function arrowLook(arrow) {
+  return arrow.evaluate((node) => {
+    const square = node.getBoundingClientRect();
+    const clip = node.parentElement.getBoundingClientRect();
+    const shown = {
+      width: Math.min(square.right, clip.right) - Math.max(square.left, clip.left),
+      height: Math.min(square.bottom, clip.bottom) - Math.max(square.top, clip.top),
+    };
+    let content = node.parentElement.parentElement;
+    while (content && getComputedStyle(content).backgroundColor === 'rgba(0, 0, 0, 0)') content = content.parentElement;
+    const c = content.getBoundingClientRect();
+    const gap = Math.max(c.top - clip.bottom, clip.top - c.bottom, c.left - clip.right, clip.left - c.right, 0);
+    const style = getComputedStyle(node);
+    const borderWidths = [style.borderTopWidth, style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth].map(parseFloat);
+    return {
+      shown,
+      gap,
+      fill: style.backgroundColor,
+      boxFill: getComputedStyle(content).backgroundColor,
+      border: Math.max(...borderWidths),
+      opacity: Number(getComputedStyle(node.parentElement).opacity),
+    };
+  });
+}

@@ -274,7 +274,7 @@ describe('collapsed side panel', () => {
         let panel = button.parentElement;
         while (panel && getComputedStyle(panel).position !== 'absolute') panel = panel.parentElement;
         const right = Math.max(
-          ...[...document.querySelectorAll('[aria-label="Panel settings"]')].map((node) => node.getBoundingClientRect().right),
+          ...[...document.querySelectorAll('[aria-label^="Panel settings"]')].map((node) => node.getBoundingClientRect().right),
         );
         return { strip: panel.getBoundingClientRect().left, cards: right };
       });
