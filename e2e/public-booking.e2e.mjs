@@ -3,7 +3,7 @@
 // "Booked", also after a reload. A booking name without pages, and a guest in a time zone far from UTC.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { BASE_URL, closeBrowser, getBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, getBrowser, NARROW, openApp, readStorage, settledBox, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -125,6 +125,8 @@ for (const [name, viewport] of [
       assert.equal(await booked.getAttribute('aria-disabled'), 'true');
       assert.equal(await booked.evaluate((node) => getComputedStyle(node).opacity), '0.5');
       await slotTile(page, '9:30 AM').getByText('Available', { exact: true }).waitFor();
+      // On a phone the page is still scrolling the slots into view: a press at a moving box lands on its neighbour.
+      await settledBox(page, booked);
       await booked.click({ force: true });
       await page.waitForTimeout(200);
       assert.equal(await page.getByText('Your Information', { exact: true }).count(), 0);
