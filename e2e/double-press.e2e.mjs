@@ -62,6 +62,26 @@ const FORMS = [
   },
 ];
 
+/** Starts a long task, so that the clicks that follow are queued behind it: a slow phone. */
+const keepBusy = (page) =>
+  page.evaluate(() =>
+    setTimeout(() => {
+      const until = Date.now() + 300;
+      while (Date.now() < until);
+    }, 0),
+  );
+
+/** Double-clicks the middle of `locator` while the page is busy. */
+async function doubleClickWhileBusy(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await keepBusy(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+}
+
+const DATA_KEY = 'morvelin-demo-data:v1';
+const stored = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), DATA_KEY);
+
 /** Opens the form as a user would, presses its main action `clicks` times in a row and reports where that led. */
 async function pressMainAction({ before, open, values, press, logged, shown }, clicks) {
   const { page, errors, close } = await openApp('/', { viewport: WIDE });
@@ -72,14 +92,8 @@ async function pressMainAction({ before, open, values, press, logged, shown }, c
   const labels = Object.keys(values);
   await field(page, labels[0]).waitFor();
   for (const label of labels) await field(page, label).fill(values[label]);
-  // The clicks come while the page is busy, so the second is queued behind the first: a slow phone.
-  await button(page, press).scrollIntoViewIfNeeded();
-  const target = await button(page, press).boundingBox();
-  await page.evaluate(() => setTimeout(() => {
-    const until = Date.now() + 300;
-    while (Date.now() < until);
-  }, 0));
-  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2, { clickCount: clicks });
+  if (clicks === 2) await doubleClickWhileBusy(page, button(page, press));
+  else await button(page, press).click();
   if (shown) await page.getByText(shown).filter({ visible: true }).first().waitFor();
   // Long enough for a second run's step back or push to have landed.
   await page.waitForTimeout(800);
@@ -102,4 +116,56 @@ describe('a double click on a main action', () => {
       if (form.logged) assert.equal(once.runs, 1);
     });
   }
+});
+
+// What a double click on a dialog's sending or saving button leaves behind, counted.
+const DIALOGS = [
+  {
+    dialog: 'compose',
+    path: '/inbox',
+    open: (page) => button(page, 'Compose').click(),
+    fill: async (page) => {
+      await page.getByPlaceholder('To (email)').filter({ visible: true }).fill('jonas.berg@morvelin.com');
+      await page.getByPlaceholder('Subject').filter({ visible: true }).fill('Only once');
+    },
+    press: 'Send',
+    count: async (page) => (await stored(page)).emails.filter((email) => email.subject === 'Only once').length,
+  },
+  {
+    dialog: 'edit profile',
+    path: '/profile',
+    open: (page) => button(page, 'Edit profile').first().click(),
+    fill: (page) => field(page.getByRole('dialog', { name: 'Edit profile' }), 'Title').fill('Night editor'),
+    press: 'Save',
+    count: (page) => page.getByText('Profile updated', { exact: true }).count(),
+  },
+];
+
+describe('a double click on a dialog\'s main action', () => {
+  for (const { dialog, path: start, open, fill, press, count } of DIALOGS) {
+    test(`${dialog}: runs once`, async () => {
+      const { page, errors, close } = await openApp(start, { viewport: WIDE });
+      await open(page);
+      await fill(page);
+      await doubleClickWhileBusy(page, button(page, press));
+      await page.waitForTimeout(800);
+      assert.equal(await count(page), 1);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
+
+test('the chat\'s "Send" pressed for two messages in a row sends both', async () => {
+  const { page, errors, close } = await openApp('/messages', { viewport: WIDE });
+  const area = page.getByPlaceholder('Message…').filter({ visible: true });
+  await area.waitFor();
+  for (const text of ['First of two', 'Second of two']) {
+    await area.fill(text);
+    await button(page, 'Send').click();
+  }
+  await page.getByText('Second of two', { exact: true }).waitFor();
+  await page.getByText('First of two', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await close();
 });
