@@ -6,6 +6,9 @@ import { AppButton } from './AppButton';
 import { AppForm } from './AppForm';
 import { AppInput } from './AppInput';
 
+// The browser's rule: each press carries the time it was made.
+jest.mock('./pressTime', () => jest.requireActual('./pressTime.web'));
+
 /** Lets the timers and promises that a handled press left behind run. */
 const settle = (ms = 10) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -17,12 +20,22 @@ function Save({ onPress }: { onPress: () => unknown }) {
   );
 }
 
-/** Two presses in one go, as a double click queued behind a busy page arrives. */
-const pressTwice = (name: string) => {
+/** A double click made while the page was busy: both presses were made before the first was handled. */
+/** The button, once the providers have read the stored data. */
+async function renderSave(onPress: () => unknown) {
+  renderWithProviders(<Save onPress={onPress} />);
+  await act(async () => {});
+}
+
+const pressTwiceWhileBusy = (name: string) => {
   const target = screen.getByRole('button', { name });
-  fireEvent.press(target);
-  fireEvent.press(target);
+  const madeAt = performance.now() - 1;
+  fireEvent.press(target, { timeStamp: madeAt });
+  fireEvent.press(target, { timeStamp: madeAt });
 };
+
+/** A press made now. */
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }), { timeStamp: performance.now() });
 
 describe('one press, one action', () => {
   // The last press's spring ends inside act.
@@ -37,18 +50,18 @@ describe('one press, one action', () => {
     ['fails', () => Promise.reject(new Error('offline'))],
   ])('a press queued behind one whose action %s is dropped; the next press runs', async (_case, action) => {
     const onPress = jest.fn(action);
-    renderWithProviders(<Save onPress={onPress} />);
-    pressTwice('Save');
+    await renderSave(onPress);
+    pressTwiceWhileBusy('Save');
     expect(onPress).toHaveBeenCalledTimes(1);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    press('Save');
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('presses wait for a pending action to settle', async () => {
     let finish = () => {};
     const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderWithProviders(<Save onPress={onPress} />);
+    await renderSave(onPress);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -58,13 +71,10 @@ describe('one press, one action', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('a stepper counts every press that comes after the last one was handled', async () => {
+  test('a stepper counts every press made after the last one was handled', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<Save onPress={onPress} />);
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      await settle();
-    }
+    await renderSave(onPress);
+    for (let i = 0; i < 3; i++) press('Save');
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 
