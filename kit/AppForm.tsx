@@ -21,7 +21,7 @@ export function AppForm({ onSubmit, disabled = false, children }: { onSubmit: ()
   const submit = useOncePerIntent(() => {
     if (!latest.current.disabled) return latest.current.onSubmit();
   });
-  const value = useMemo<FormSubmit>(() => (submit ? { submit: () => submit(undefined) } : null), [submit]);
+  const value = useMemo<FormSubmit>(() => ({ submit: () => submit?.(undefined) }), [submit]);
   return (
     <FormSubmitContext.Provider value={value}>
       <FormElement>{children}</FormElement>
