@@ -143,13 +143,13 @@ AppButtonIcon.displayName = 'AppButtonIcon';
 // when that theme was replaced in place, so the frame kept the colours of its first drawing.
 const AppButtonRoot = AppButtonFrame.styleable(
   function AppButton({ variant, buttonSize, onPress, ...rest }, ref) {
-    const press = useOncePerIntent(rest.disabled ? null : onPress);
+    const press = useOncePerIntent(onPress);
     return (
       <AppButtonFrame
         ref={ref}
         variant={variant ?? 'primary'}
         buttonSize={buttonSize ?? 'medium'}
-        {...keyboardPress(press)}
+        {...keyboardPress(rest.disabled ? null : press)}
         {...rest}
         onPress={press}
       />
