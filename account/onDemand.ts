@@ -22,4 +22,3 @@ export const SettingsScreen = account.screen('SettingsScreen');
 export const AppearanceScreen = account.screen('AppearanceScreen');
 export const TopLevelProfileScreen = account.screen('TopLevelProfileScreen');
 export const SettingsTabScreen = account.screen('SettingsTabScreen');
-export const preloadAccountScreens = account.preload;

@@ -10,4 +10,3 @@ export const SignUpScreen = auth.screen('SignUpScreen');
 export const ForgotPasswordScreen = auth.screen('ForgotPasswordScreen');
 export const VerifyEmailScreen = auth.screen('VerifyEmailScreen');
 export const HeroScreen = auth.screen('HeroScreen');
-export const preloadAuthScreens = auth.preload;

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { H2, Paragraph, ScrollView, Separator, YStack } from 'tamagui';
+import { formatRelativeTime } from '../core/formatRelativeTime';
 import { useOrganization } from '../data/organization';
 import { textOf } from '../data/safe';
 import { useAppDataFields } from '../data/store';
@@ -12,7 +13,6 @@ import {
   homeOverview,
   lastMessageOf,
   orgChipName,
-  relativeTimeOf,
   senderNameOf,
 } from './home/communicationsHome';
 
@@ -33,7 +33,7 @@ export function CommunicationsScreen() {
       overview.emails.map((email) => ({
         id: textOf(email.id),
         title: textOf(email.subject),
-        time: relativeTimeOf(email.createdAt),
+        time: formatRelativeTime(email.createdAt),
         byline: senderNameOf(email),
         text: textOf(email.preview),
         unread: email.unread === true,
@@ -48,7 +48,7 @@ export function CommunicationsScreen() {
         return {
           id: textOf(conversation.id),
           title: textOf(conversation.name),
-          time: last ? relativeTimeOf(last.createdAt) : '',
+          time: last ? formatRelativeTime(last.createdAt) : '',
           text: last ? textOf(last.text) : '',
           orgName: isAggregatedView ? orgChipName(conversation.organizationId, organizations) : null,
         };

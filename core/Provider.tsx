@@ -1,4 +1,3 @@
-import { PortalProvider } from '@tamagui/portal';
 import { ToastProvider, ToastViewport } from '@tamagui/toast';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,14 +43,12 @@ function KitScope({ children, ...kitProps }: KitProps & { children: ReactNode })
     <TamaguiProvider config={config} defaultTheme={effectiveMode} {...kitProps}>
       <Theme name={effectivePreset}>
         <FontLanguage body={font.body} heading={font.heading}>
-          <PortalProvider shouldAddRootHost>
-            <ToastProvider swipeDirection="horizontal" duration={TOAST_DURATION} native={false}>
-              <UpdateBanner />
-              {children}
-              <CurrentToast />
-              <ToastViewport top="$8" left={0} right={0} />
-            </ToastProvider>
-          </PortalProvider>
+          <ToastProvider swipeDirection="horizontal" duration={TOAST_DURATION} native={false}>
+            <UpdateBanner />
+            {children}
+            <CurrentToast />
+            <ToastViewport top="$8" left={0} right={0} />
+          </ToastProvider>
         </FontLanguage>
       </Theme>
     </TamaguiProvider>

@@ -13,7 +13,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../shell/HeaderActions', () => ({ HeaderActions: () => null }));
 
 function Probe() {
   const { resolvedTheme, mode } = useThemeContext();
@@ -21,7 +20,7 @@ function Probe() {
 }
 
 function renderApp() {
-  return renderRouter({ _layout: RootLayout, '(app)/index': Probe }, { initialUrl: '/' });
+  return renderRouter({ _layout: () => <RootLayout />, '(app)/index': Probe }, { initialUrl: '/' });
 }
 
 const DARK_OCEAN = JSON.stringify({

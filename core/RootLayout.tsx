@@ -1,20 +1,15 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTheme } from 'tamagui';
-import { preloadAccountScreens } from '../account/onDemand';
-import { preloadAuthScreens } from '../auth/onDemand';
 import { useLocale } from '../data/locale';
 import { themeColor } from '../kit/themeColor';
 import type { TranslationKey } from '../data/translations';
-import { HeaderActions } from '../shell/HeaderActions';
-import { preloadBookingScreens } from '../scheduling/onDemand';
-import { preloadStudioScreens } from '../studio/onDemand';
 import { loadFontFaces } from '../theme/fontFiles';
 import { readStoredThemeState, useThemeContext } from '../theme/ThemeProvider';
 import type { ThemeState } from '../theme/types';
-import { whenIdleAfterStart } from './deferredScreens';
+import { preloadDeferredScreens, whenIdleAfterStart } from './deferredScreens';
 import { Provider } from './Provider';
 import { useNavigationFonts } from './navigationFonts';
 import { noBackButton, useStackHeaderOptions } from './stackHeader';
@@ -26,9 +21,6 @@ export const unstable_settings = { initialRouteName: '(app)' };
 
 /** A face that never settles must not keep the app behind its splash screen. */
 export const FONT_TIMEOUT_MS = 4000;
-
-/** The pieces of code loaded on first visit, fetched ahead once start-up is over. */
-const IDLE_PRELOADS = [preloadStudioScreens, preloadAccountScreens, preloadBookingScreens, preloadAuthScreens];
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The faces are asked for as soon as the layout is loaded, while the router is still starting;
@@ -66,7 +58,10 @@ function useFontsSettled(): boolean {
   return settled;
 }
 
-export function RootLayout() {
+/** What the top-level screens show at their header's right; the route tree's root layout hands it in. */
+export type HeaderRight = () => ReactNode;
+
+export function RootLayout({ headerRight }: { headerRight?: HeaderRight }) {
   const fontsSettled = useFontsSettled();
   const themeRead = useStoredThemeState();
   const ready = fontsSettled && themeRead.done;
@@ -75,7 +70,7 @@ export function RootLayout() {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
     // Fetched once start-up is over, a first visit to these screens does not wait for their code.
-    return whenIdleAfterStart(() => IDLE_PRELOADS.forEach((preload) => preload()));
+    return whenIdleAfterStart(preloadDeferredScreens);
   }, [ready]);
 
   if (!fontsSettled || !themeRead.done) return null;
@@ -83,17 +78,15 @@ export function RootLayout() {
   return (
     <Provider initialThemeState={themeRead.state} themeReadFailed={themeRead.failed}>
       <NavigationTrail />
-      <RootLayoutNav />
+      <RootLayoutNav headerRight={headerRight} />
     </Provider>
   );
 }
 
-export function RootLayoutNav() {
+export function RootLayoutNav({ headerRight }: { headerRight?: HeaderRight }) {
   const { effectiveMode } = useThemeContext();
-  return <ThemedContent effectiveMode={effectiveMode} />;
+  return <ThemedContent effectiveMode={effectiveMode} headerRight={headerRight} />;
 }
-
-const headerActions = () => <HeaderActions />;
 
 const TOP_LEVEL_SCREENS: readonly [name: string, title: TranslationKey][] = [
   ['profile', 'nav.profile'],
@@ -103,7 +96,7 @@ const TOP_LEVEL_SCREENS: readonly [name: string, title: TranslationKey][] = [
   ['inbox', 'nav.inbox'],
 ];
 
-export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dark' }) {
+export function ThemedContent({ effectiveMode, headerRight }: { effectiveMode: 'light' | 'dark'; headerRight?: HeaderRight }) {
   const theme = useTheme();
   const { t } = useLocale();
   const background = themeColor(theme.background);
@@ -139,7 +132,7 @@ export function ThemedContent({ effectiveMode }: { effectiveMode: 'light' | 'dar
         <Stack.Screen name="(app)" options={{ headerShown: false }} />
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         {TOP_LEVEL_SCREENS.map(([name, key]) => (
-          <Stack.Screen key={name} name={name} options={{ title: t(key), headerRight: headerActions }} />
+          <Stack.Screen key={name} name={name} options={{ title: t(key), headerRight }} />
         ))}
         {/* Guests open it from a link: nothing in its header leads into the owner's workspace. */}
         <Stack.Screen name="book/[username]" options={{ title: 'Book Time', headerLeft: noBackButton }} />

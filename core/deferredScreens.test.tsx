@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deferredScreens, whenIdleAfterStart } from './deferredScreens';
+import { deferredScreens, preloadDeferredScreens, whenIdleAfterStart } from './deferredScreens';
 import { renderWithProviders } from './testing';
 
 const Studio = () => <Text>Studio page</Text>;
@@ -71,6 +71,14 @@ describe('deferredScreens', () => {
     await show(<DeferredLab />);
     expect(screen.getByText('Lab page')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('one call fetches every group made, each once, without naming any', async () => {
+    const groups = [manualLoad(), manualLoad()];
+    for (const { load } of groups) deferredScreens(load);
+    preloadDeferredScreens();
+    preloadDeferredScreens();
+    for (const { load } of groups) expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

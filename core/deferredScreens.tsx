@@ -3,10 +3,14 @@ import { PageLoading } from '../kit';
 
 type ScreenModule = Record<string, unknown>;
 
+// Every group's early fetch, added as the group is made: the app fetches them all ahead once idle.
+const preloads = new Set<() => void>();
+
 /**
  * Screens few users open, whose code comes in one piece through `load` (a dynamic import) the first
  * time one of them is shown. `screen(name)` stands in for one of them; `preload()` fetches the piece
- * early. Until it has arrived, the page holds its place with a spinner.
+ * early, as `preloadDeferredScreens` does for every group. Until it has arrived, the page holds its
+ * place with a spinner.
  */
 export function deferredScreens<M extends ScreenModule>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -52,12 +56,16 @@ export function deferredScreens<M extends ScreenModule>(load: () => Promise<M>) 
     return DeferredScreen;
   }
 
-  return {
-    screen,
-    preload: () => {
-      fetchScreens().catch(() => {});
-    },
+  const preload = () => {
+    fetchScreens().catch(() => {});
   };
+  preloads.add(preload);
+  return { screen, preload };
+}
+
+/** Fetches the code of every group of deferred screens made so far, each at most once. */
+export function preloadDeferredScreens(): void {
+  preloads.forEach((preload) => preload());
 }
 
 /** Idle-time work is given this long after start, so it never competes with the first screens. */

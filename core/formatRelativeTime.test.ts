@@ -27,6 +27,18 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(ts, NOW)).toBe(new Date(ts).toLocaleDateString());
   });
 
+  // A stored record may hold anything in its time field: such a time shows no text at all.
+  test.each<[unknown, string]>([
+    [NOW - 5 * MINUTE, '5m ago'],
+    [undefined, ''],
+    ['yesterday', ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [null, ''],
+  ])('the stored time %j reads %j', (createdAt, text) => {
+    expect(formatRelativeTime(createdAt, NOW)).toBe(text);
+  });
+
   test('uses the current time when none is given', () => {
     expect(formatRelativeTime(Date.now() - 3 * HOUR)).toBe('3h ago');
   });

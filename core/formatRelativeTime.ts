@@ -3,8 +3,9 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
 
-/** "Just now", "5m ago", "3h ago", "2d ago", else the device's default date. */
-export function formatRelativeTime(timestamp: number, now: number = Date.now()): string {
+/** "Just now", "5m ago", "3h ago", "2d ago", else the device's default date; nothing for a stored value that is no time. */
+export function formatRelativeTime(timestamp: unknown, now: number = Date.now()): string {
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
   const elapsed = now - timestamp;
   if (elapsed < MINUTE) return 'Just now';
   if (elapsed < HOUR) return `${Math.floor(elapsed / MINUTE)}m ago`;

@@ -1,5 +1,6 @@
 // Tabs of one browser share localStorage (where the app's storage lives on the web), and the browser
 // tells every other tab of a write through a `storage` event.
+import type { TabHandlers, TabLink } from './sharedWorkspace';
 
 function sharedStorage(): Storage | undefined {
   try {
@@ -30,4 +31,59 @@ export function readLatestText(key: string): string | null | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether the browser can choose one writer among the tabs and carry their messages. */
+export function canJoinOtherTabs(): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.locks?.request === 'function' &&
+    typeof BroadcastChannel === 'function'
+  );
+}
+
+/**
+ * Joins the app's other tabs: messages over a `BroadcastChannel`, and the browser's lock under `name`,
+ * which one tab at a time holds until it goes and which makes it the writer. Null where the browser
+ * has neither, so that the caller keeps its own path.
+ */
+export function joinOtherTabs(name: string, handlers: TabHandlers): TabLink | null {
+  if (!canJoinOtherTabs()) return null;
+  const locks = navigator.locks;
+  let closed = false;
+  let channel: BroadcastChannel;
+  try {
+    channel = new BroadcastChannel(name);
+  } catch {
+    return null;
+  }
+  channel.onmessage = (event: MessageEvent) => {
+    if (!closed) handlers.onMessage(event.data);
+  };
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  const waiting = new AbortController();
+  locks
+    .request(name, { signal: waiting.signal }, () => {
+      if (closed) return undefined;
+      handlers.onLead();
+      return held;
+    })
+    .catch(() => undefined);
+  return {
+    post(message) {
+      if (closed) return;
+      try {
+        channel.postMessage(message);
+      } catch {
+        // A closing channel: the next leader asks again.
+      }
+    },
+    close() {
+      closed = true;
+      waiting.abort();
+      release();
+      channel.close();
+    },
+  };
 }

@@ -311,3 +311,74 @@ describe('stored records that miss fields', () => {
     expect(op.findDirectMessage(s, 'c_half')).toBe('dm_new');
   });
 });
+
+describe('a booking is checked on the state it is written to', () => {
+  const booked = (s: AppDataState) => op.createBooking(s, newBooking, MADE);
+  test.each<[string, (s: AppDataState) => AppDataState, boolean]>([
+    ['a free slot of an existing page', (s) => s, true],
+    ['the same slot booked a moment before', (s) => op.createBooking(s, newBooking, { id: 'first', at: NOW }), false],
+    ['the slot booked and then cancelled', (s) => op.cancelBooking(op.createBooking(s, newBooking, { id: 'first', at: NOW }), 'first'), true],
+    ['the same time on another day', (s) => op.createBooking(s, { ...newBooking, date: '2024-06-13' }, { id: 'first', at: NOW }), true],
+    ['the same slot of another page', (s) => op.createBooking(s, { ...newBooking, bookingPageId: 'bp_2' }, { id: 'first', at: NOW }), true],
+    ['its page removed', (s) => op.deleteBookingPage(s, 'bp_1'), false],
+  ])('%s: stored %s', (_label, before, stored) => {
+    const s = before(seed());
+    const after = booked(s);
+    expect(after !== s).toBe(stored);
+    expect(after.bookings.some((b) => b.id === 'new_1')).toBe(stored);
+  });
+});
+
+describe('a change sent to another tab and replayed there', () => {
+  const AT = { id: 'made_1', at: NOW + 1_000 };
+  const changes: op.Change[] = [
+    { id: 'c1', name: 'updateUser', args: [{ title: 'Director' }] },
+    { id: 'c2', name: 'toggleFavoriteContact', args: ['c_priya'] },
+    { id: 'c3', name: 'createEvent', args: [newEvent, AT] },
+    { id: 'c4', name: 'updateEvent', args: ['evt_2', { subject: 'Moved' }] },
+    { id: 'c5', name: 'deleteEvent', args: ['evt_3'] },
+    { id: 'c6', name: 'createBookingPage', args: [{ username: 'u', title: 'T', description: '', duration: 15, isActive: true, organizationId: 'personal', availableSlots: [] }, AT] },
+    { id: 'c7', name: 'updateBookingPage', args: ['bp_2', { isActive: false }] },
+    { id: 'c8', name: 'createBooking', args: [newBooking, AT] },
+    { id: 'c9', name: 'cancelBooking', args: ['booking_3'] },
+    { id: 'c10', name: 'startDirectMessage', args: ['c_jonas', 'atlas', { ...AT, messageId: 'msg_made' }] },
+    { id: 'c11', name: 'sendMessage', args: ['conv_general', ' hi ', AT] },
+    { id: 'c12', name: 'markEmailRead', args: ['mail_1', true] },
+    { id: 'c13', name: 'toggleEmailStar', args: ['mail_2'] },
+    { id: 'c14', name: 'moveEmail', args: ['mail_3', 'archive'] },
+    { id: 'c15', name: 'sendEmail', args: [{ to: [], subject: 'S', body: 'B' }, AT] },
+    { id: 'c16', name: 'markNotificationRead', args: ['notif_1'] },
+    { id: 'c17', name: 'markAllNotificationsRead', args: [] },
+    { id: 'c18', name: 'removeInvite', args: ['invite_1'] },
+    { id: 'c19', name: 'deleteBookingPage', args: ['bp_1'] },
+    { id: 'c20', name: 'resetDemoData', args: [buildSeedState(NOW + 2_000)] },
+  ];
+  // Each change as the operation it names would make it, called directly.
+  const direct = (s: AppDataState, c: op.Change) =>
+    (op as unknown as Record<string, (state: AppDataState, ...args: unknown[]) => AppDataState>)[c.name](s, ...c.args);
+  const sent = (c: op.Change) => structuredClone(c);
+
+  test.each(changes.map((c) => [c.name, c] as const))('%s gives there what it gives here', (_name, c) => {
+    const here = seed();
+    const there = structuredClone(here);
+    expect(op.replay(there, sent(c))).toEqual(direct(here, c));
+  });
+
+  test('the same changes in the same order give two copies the same state, whichever tab made each', () => {
+    const start = seed();
+    const writer = changes.reduce(op.replay, start);
+    const reader = changes.map(sent).reduce(op.replay, structuredClone(start));
+    expect(reader).toEqual(writer);
+    const allButReset = changes.slice(0, -1);
+    expect(allButReset.map(sent).reduce(op.replay, structuredClone(start))).toEqual(allButReset.reduce(direct, start));
+  });
+
+  test.each<[string, unknown]>([
+    ['a name this build does not know', { id: 'x', name: 'shareToCloud', args: [] }],
+    ['a name of the object prototype', { id: 'x', name: 'constructor', args: [] }],
+    ['arguments that are not a list', { id: 'x', name: 'toggleEmailStar', args: 'mail_1' }],
+  ])('%s changes nothing', (_label, c) => {
+    const s = seed();
+    expect(op.replay(s, c as op.Change)).toBe(s);
+  });
+});

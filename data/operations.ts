@@ -123,7 +123,25 @@ export function deleteBookingPage(s: AppDataState, pageId: string): AppDataState
   return { ...s, bookingPages: removeWhere<BookingPage>(s.bookingPages, pageId) };
 }
 
+/** Whether a confirmed booking of the page holds that day and time; cancelled ones block nothing. */
+export function isSlotBooked(bookings: unknown, pageId: string, date: string, time: string): boolean {
+  return listOf<unknown>(bookings).some(
+    (booking) =>
+      isRecord(booking) &&
+      booking.bookingPageId === pageId &&
+      booking.date === date &&
+      booking.time === time &&
+      booking.status === 'confirmed',
+  );
+}
+
+/**
+ * Refused, the same state coming back, when the page is gone or the slot is taken: checked on the state
+ * the booking is written to, so that two guests of one slot cannot both have it.
+ */
 export function createBooking(s: AppDataState, input: NewBooking, made: Made): AppDataState {
+  const pageExists = listOf<unknown>(s.bookingPages).some((page) => idOf(page) === input.bookingPageId);
+  if (!pageExists || isSlotBooked(s.bookings, input.bookingPageId, input.date, input.time)) return s;
   const booking = inStoredOrder<Booking>(BOOKING_FIELDS, input, { id: made.id, status: 'confirmed', createdAt: made.at });
   return { ...s, bookings: [booking, ...listOf<Booking>(s.bookings)] };
 }
@@ -269,4 +287,54 @@ export function countUnreadMessages(conversations: unknown, now: number): number
 
 export function countUnreadNotifications(notifications: unknown): number {
   return listOf<unknown>(notifications).filter((n) => isRecord(n) && n.read !== true).length;
+}
+
+/** The seed travels whole: its ids are random, so each tab building its own would differ. */
+export function resetDemoData(_s: AppDataState, seed: AppDataState): AppDataState {
+  return seed;
+}
+
+/** Every change by the name it is sent under to the tab that writes. */
+const CHANGES = {
+  updateUser,
+  toggleFavoriteContact,
+  createEvent,
+  updateEvent,
+  deleteEvent,
+  createBookingPage,
+  updateBookingPage,
+  deleteBookingPage,
+  createBooking,
+  cancelBooking,
+  startDirectMessage,
+  sendMessage,
+  markEmailRead,
+  toggleEmailStar,
+  moveEmail,
+  sendEmail,
+  markNotificationRead,
+  markAllNotificationsRead,
+  removeInvite,
+  resetDemoData,
+};
+
+export type ChangeName = keyof typeof CHANGES;
+
+type Rest<F> = F extends (s: AppDataState, ...args: infer A) => AppDataState ? A : never;
+
+/** The arguments of a change after the state, ids and times included. */
+export type ChangeArgs<N extends ChangeName> = Rest<(typeof CHANGES)[N]>;
+
+/** One call of a change, as plain data: it can be sent to another tab and replayed there. */
+export interface Change<N extends ChangeName = ChangeName> {
+  id: string;
+  name: N;
+  args: ChangeArgs<N>;
+}
+
+/** The change applied to `s`; a change this build does not know (from another version) changes nothing. */
+export function replay(s: AppDataState, change: Change): AppDataState {
+  const operation = Object.prototype.hasOwnProperty.call(CHANGES, change.name) ? CHANGES[change.name] : undefined;
+  if (typeof operation !== 'function' || !Array.isArray(change.args)) return s;
+  return (operation as (state: AppDataState, ...args: unknown[]) => AppDataState)(s, ...change.args);
 }

@@ -1,6 +1,7 @@
 // A stand-in for the other tabs of a browser, for tests of what follows their writes. Use it with
 //   jest.mock('./crossTab', () => jest.requireActual('./testing').fakeCrossTab);
 import { buildSeedState } from './seed';
+import type { TabHandlers, TabLink } from './sharedWorkspace';
 import type { AppDataState, NewBooking, NewCalendarEvent } from './types';
 
 type Listener = { key: string; onWrite: (text: string) => void };
@@ -17,6 +18,8 @@ export const fakeCrossTab = {
   readLatestText(key: string): string | undefined {
     return stored[key];
   },
+  canJoinOtherTabs: () => false,
+  joinOtherTabs: () => null,
 };
 
 /**
@@ -80,4 +83,67 @@ export function oddDocument(now: number): AppDataState {
     orgInvites: [null, { id: 'inv' }],
     orgMembers: [null, { id: 'm_atlas', organizationId: 'atlas' }],
   } as unknown as AppDataState;
+}
+
+/**
+ * Tabs of one browser as the shared workspace sees them: one lock, handed to the next tab that asked
+ * when its holder goes, and a channel whose messages stay in flight until `deliver` hands them on, in
+ * order from each sender to each receiver. A tab that goes leaves its sent messages in flight.
+ */
+export function fakeTabs() {
+  type Link = { handlers: TabHandlers; open: boolean };
+  const links: Link[] = [];
+  const lockQueue: Link[] = [];
+  let holder: Link | null = null;
+  // Events waiting to happen: a message for a receiver, or the lock granted.
+  const inFlight: { from: Link | null; to: Link; run: () => void }[] = [];
+
+  const grantNext = () => {
+    const next = lockQueue.shift() ?? null;
+    holder = next;
+    if (next) inFlight.push({ from: null, to: next, run: () => next.open && next.handlers.onLead() });
+  };
+
+  function join(handlers: TabHandlers): TabLink {
+    const link: Link = { handlers, open: true };
+    links.push(link);
+    lockQueue.push(link);
+    if (holder === null) grantNext();
+    return {
+      post(message) {
+        const copy = structuredClone(message);
+        for (const to of links) if (to !== link && to.open) inFlight.push({ from: link, to, run: () => to.open && to.handlers.onMessage(copy) });
+      },
+      close() {
+        link.open = false;
+        const waiting = lockQueue.indexOf(link);
+        if (waiting >= 0) lockQueue.splice(waiting, 1);
+        if (holder === link) grantNext();
+      },
+    };
+  }
+
+  /**
+   * Hands on what is in flight, `pick` choosing among the first waiting event of each sender-receiver
+   * pair (the oldest by default), until nothing is left or `steps` events have happened.
+   */
+  function deliver(pick: (count: number) => number = () => 0, steps = Infinity): void {
+    for (let step = 0; step < steps && inFlight.length > 0; step += 1) {
+      const heads = inFlight.filter((event, i) => inFlight.findIndex((e) => e.from === event.from && e.to === event.to) === i);
+      const event = heads[pick(heads.length)];
+      inFlight.splice(inFlight.indexOf(event), 1);
+      event.run();
+    }
+  }
+
+  return { join, deliver, inFlight: () => inFlight.length };
+}
+
+/** A repeatable stand-in for chance: the same seed gives the same choices. */
+export function chance(seed: number): (count: number) => number {
+  let value = seed;
+  return (count) => {
+    value = (value * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return value % count;
+  };
 }

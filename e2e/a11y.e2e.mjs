@@ -1,54 +1,17 @@
 // What assistive tech is told, checked with axe-core: every route of the app at both widths, and
 // every popover and sheet while open, carries no required attribute missing, no unnamed dialog and
-// no unnamed button; and the headings come in the levels of their page's outline.
+// no unnamed button or progress bar; and the headings come in the levels of their page's outline.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, readStorage, routePaths, textSettled as settle, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
-const RULES = ['aria-required-attr', 'aria-dialog-name', 'button-name'];
+const RULES = ['aria-required-attr', 'aria-dialog-name', 'button-name', 'aria-progressbar-name'];
 const DATA_KEY = 'morvelin-demo-data:v1';
-
-const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'routes');
-// Seed records for the dynamic segments.
-const SEED_IDS = {
-  '[emailId]': 'mail_1',
-  '[conversationId]': 'conv_general',
-  '[bookingPageId]': 'bp_1',
-  '[orgId]': 'atlas',
-  '[username]': 'maren-holt',
-};
-
-/** One address per route file, its groups kept so that each file is the one shown. */
-function routePaths(dir = ROUTES_DIR, prefix = '') {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.isDirectory()) return routePaths(path.join(dir, entry.name), `${prefix}/${entry.name}`);
-    const name = entry.name.replace(/\.tsx$/, '');
-    if (name === '_layout') return [];
-    if (name === '+not-found') return ['/no/such/page'];
-    const segments = `${prefix}/${name === 'index' ? '' : name}`.split('/').map((s) => SEED_IDS[s] ?? s);
-    return [segments.join('/').replace(/\/$/, '') || '/'];
-  });
-}
-
-/** Waits until the page's text has stopped changing (lazy screens and fonts arrive late). */
-async function settle(page) {
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  let last = '';
-  for (let round = 0; round < 30; round += 1) {
-    await page.waitForTimeout(200);
-    const now = await page.evaluate(() => document.body.innerText);
-    if (now === last) return;
-    last = now;
-  }
-}
 
 /** The violations of the checked rules: "rule: element" lines. */
 async function violations(page) {
@@ -128,10 +91,14 @@ async function outline(page) {
 }
 
 // The page's title stands at level 1 (the stack header) or 2 (the workspace's screens), their
-// sections one below, a section's groups one below that.
+// sections one below, a section's groups one below that. The third entry: texts drawn large that
+// are no heading.
 const OUTLINES = [
   ['/sign-in', [['Welcome back', 2]]],
   ['/profile', [['Profile', 2], ['Maren Holt', 3], ['Preferences', 3], ['Demo data', 3]]],
+  ['/(app)/profile/edit', [['Edit Profile', 2]], ['MH']],
+  ['/(app)/profile', [['Maren Holt', 2]], ['MH']],
+  ['/(app)/(communications)', [['Communications', 2], ['Inbox', 3], ['Messages', 3]]],
   ['/profile/appearance', [['Appearance', 2], ['Theme Preset', 3], ['Brand Theme', 3], ['About Theme System', 3]]],
   ['/messages', [['Messages', 2], ['Channels', 3], ['Direct messages', 3], ['#general', 2]]],
   ['/inbox', [['Reminder: book your office desk for next week', 2]]],
@@ -142,12 +109,13 @@ const OUTLINES = [
 ];
 
 describe('heading levels', () => {
-  for (const [route, expected] of OUTLINES) {
+  for (const [route, expected, notHeadings = []] of OUTLINES) {
     test(route, async () => {
       const { page, close } = await openApp(route, { viewport: WIDE });
       await settle(page);
       const seen = await outline(page);
       for (const heading of expected) assert.ok(seen.some(([text, level]) => text === heading[0] && level === heading[1]), `${heading} in ${JSON.stringify(seen)}`);
+      for (const text of notHeadings) assert.ok(!seen.some(([shown]) => shown === text), `"${text}" is a heading in ${JSON.stringify(seen)}`);
       await close();
     });
   }

@@ -1,5 +1,6 @@
 // The design system's button as a user sees it: the label of the transparent variants stays readable
-// under the pointer and while pressed, and every variant shows where the keyboard focus is.
+// under the pointer and while pressed, in the presets and in the theme studio's own themes, and every
+// variant shows where the keyboard focus is.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { closeBrowser, openApp, settled, THEME_KEY, themePreference as preference } from './harness.mjs';
@@ -121,5 +122,38 @@ describe('every button variant shows the keyboard focus', () => {
         await close();
       });
     }
+  }
+});
+
+describe("the theme studio's ghost buttons keep their label under the pointer", () => {
+  for (const mode of ['Light', 'Dark']) {
+    test(`${mode}: "Copy", "Copied" and "Back" on the Export step, hovered and pressed`, async () => {
+      const { page, context, errors, close } = await openApp('/theme-studio');
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+      const button = (name) => page.getByRole('button', { name, exact: true });
+      await button(mode).click();
+      await button('Export').click();
+      await button('Apply as Brand Theme').waitFor();
+
+      const expectReadable = async (name, { press }) => {
+        const target = button(name);
+        await target.hover();
+        const hovered = await settledContrasts(page, target);
+        assert.ok(hovered.label >= 3, `"${name}" hovered: label contrast ${hovered.label}`);
+        if (!press) return;
+        await page.mouse.down();
+        const pressed = await settledContrasts(page, target);
+        assert.ok(pressed.label >= 3, `"${name}" pressed: label contrast ${pressed.label}`);
+      };
+      await expectReadable('Copy', { press: true });
+      await page.mouse.up();
+      // The pointer stays on the button while it reports the copy.
+      await button('Copied').waitFor();
+      await expectReadable('Copied', { press: false });
+      await expectReadable('Back', { press: true });
+      await page.mouse.up();
+      assert.deepEqual(errors, []);
+      await close();
+    });
   }
 });

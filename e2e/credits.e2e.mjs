@@ -1,7 +1,7 @@
 // The credits wallet: home, history and the simulated purchase, at both widths.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, settled, THEME_KEY, themePreference, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -144,3 +144,43 @@ for (const [name, viewport] of SIZES) {
     });
   });
 }
+
+/** The outlined button's fill, the fill it stands on, its label's colour and the page's text colour. */
+async function outlinedLook(page, button, title) {
+  const read = () =>
+    button.evaluate((node) => {
+      const painted = (element) => {
+        for (let at = element; at; at = at.parentElement) {
+          const fill = getComputedStyle(at).backgroundColor;
+          if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+        }
+        return null;
+      };
+      const label = [...node.querySelectorAll('*')].find((child) => child.childElementCount === 0 && child.textContent.trim());
+      return { fill: painted(node), under: painted(node.parentElement), label: getComputedStyle(label).color };
+    });
+  const look = await settled(page, read);
+  return { ...look, text: await colourOf(title) };
+}
+
+describe('outlined buttons in every preset and mode', () => {
+  for (const preset of ['minimal', 'luxe', 'ocean', 'brand']) {
+    for (const mode of ['light', 'dark']) {
+      test(`${preset} ${mode}: "View History" and a plain offer's "Purchase" stand on the page's fill in its text colour`, async () => {
+        const { page, close } = await openApp('/credits', { viewport: WIDE, storage: { [THEME_KEY]: themePreference(preset, mode) } });
+        const cases = [[visible(page, 'Your Credits').first(), page.getByRole('button', { name: 'View History' })]];
+        await cases[0][0].waitFor();
+        const looks = [await outlinedLook(page, cases[0][1], cases[0][0])];
+        await page.goto(`${BASE_URL}/credits/purchase`);
+        await visible(page, 'Starter').waitFor();
+        const starter = visible(page, 'Starter').locator('xpath=ancestor::*[count(.//*[@role="button"])=1][last()]');
+        looks.push(await outlinedLook(page, starter.getByRole('button', { name: 'Purchase' }), visible(page, 'Purchase Credits').first()));
+        for (const { fill, under, label, text } of looks) {
+          assert.equal(fill, under, `filled ${fill} on ${under}`);
+          assert.equal(label, text, `label ${label}, page text ${text}`);
+        }
+        await close();
+      });
+    }
+  }
+});

@@ -1,9 +1,10 @@
 // The event dialog in a wide window and on a touch phone: an event created in an organization goes
 // into it, one created in the aggregated view or in the top-level calendar goes into the personal
-// workspace, each shows at once and again after a reload; the dialog is drawn whole in the window.
+// workspace, each shows at once and again after a reload; the dialog is drawn whole in the window;
+// its time rows stay where the wheel, a finger or the keyboard focus has taken them.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, readStorage, swipe, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -177,3 +178,107 @@ for (const [name, viewport, touch] of [
     });
   });
 }
+
+/** The sideways-scrolling box of the time row captioned `caption`. */
+const timeRow = (dialog, caption) =>
+  dialog
+    .getByRole('group', { name: caption, exact: true })
+    .locator('div')
+    .filter({
+      has: dialog.page().getByRole('button', { name: '08:00', exact: true }),
+      hasNot: dialog.page().getByText(caption, { exact: true }),
+    })
+    .first();
+
+const scrollLeftOf = (row) => row.evaluate((node) => node.scrollLeft);
+
+/** Opens the dialog and gives the start row once the chosen 10:00 has been brought into view. */
+async function openWithTimeRows(viewport, touch) {
+  const opened = await openApp('/calendar?create=1', { viewport, touch });
+  const dialog = eventDialog(opened.page);
+  await dialog.waitFor();
+  await opened.page.waitForTimeout(600);
+  return { ...opened, dialog, row: timeRow(dialog, 'Start') };
+}
+
+describe('the time rows stay where the user takes them', () => {
+  test('a wheel turn over the start row moves it, and it is still there a second later', async () => {
+    const { page, dialog, row, errors, close } = await openWithTimeRows(WIDE, false);
+    const before = await scrollLeftOf(row);
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let notch = 0; notch < 3; notch += 1) {
+      await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(1000);
+    const after = await scrollLeftOf(row);
+    assert.ok(after >= before + 200, `the row went from ${before} to ${after}`);
+    await dialog.getByRole('group', { name: 'Start' }).getByRole('button', { name: '10:00', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a 150 px swipe on a phone moves the start row, and it is still there a second later', async () => {
+    const { page, row, errors, close } = await openWithTimeRows(NARROW, true);
+    await row.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const before = await scrollLeftOf(row);
+    const box = await row.boundingBox();
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 160, y });
+    await page.waitForTimeout(1000);
+    const after = await scrollLeftOf(row);
+    assert.ok(after >= before + 100, `the row went from ${before} to ${after}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Tab through the start row to 13:00 keeps the focused chip in sight', async () => {
+    const { page, dialog, row, errors, close } = await openWithTimeRows(WIDE, false);
+    const chip = dialog.getByRole('group', { name: 'Start' }).getByRole('button', { name: '13:00', exact: true });
+    await dialog.getByRole('group', { name: 'Start' }).getByRole('button', { name: '08:00', exact: true }).focus();
+    for (let i = 0; i < 40 && !(await chip.evaluate((node) => node === document.activeElement)); i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.waitForTimeout(1000);
+    assert.ok(await chip.evaluate((node) => node === document.activeElement), '13:00 has the focus');
+    const [seen, focused] = [await row.boundingBox(), await chip.boundingBox()];
+    assert.ok(
+      focused.x >= seen.x - 1 && focused.x + focused.width <= seen.x + seen.width + 1,
+      `13:00 at ${focused.x}..${focused.x + focused.width}, the row shows ${seen.x}..${seen.x + seen.width}`,
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('each opening shows the chosen times, and a late start brings the moved end into view', async () => {
+    const { dialog, errors, close } = await openWithTimeRows(WIDE, false);
+    const inRow = async (caption, label) => {
+      const [seen, chip] = [
+        await timeRow(dialog, caption).boundingBox(),
+        await dialog.getByRole('group', { name: caption }).getByRole('button', { name: label, exact: true }).boundingBox(),
+      ];
+      return chip.x >= seen.x - 1 && chip.x + chip.width <= seen.x + seen.width + 1;
+    };
+    assert.ok(await inRow('Start', '10:00'), 'the chosen start is in view at opening');
+    assert.ok(await inRow('End', '10:30'), 'the chosen end is in view at opening');
+    const start = timeRow(dialog, 'Start');
+    await start.evaluate((node) => (node.scrollLeft = node.scrollWidth));
+    await dialog.getByRole('group', { name: 'Start' }).getByRole('button', { name: '17:00', exact: true }).click();
+    await dialog.page().waitForTimeout(300);
+    assert.ok(await inRow('End', '17:30'), 'the end that followed the start is in view');
+
+    // Opened again after a cancel with the start row scrolled to its end: the reset 10:00 shows.
+    await button(dialog, '10:00').click();
+    await start.evaluate((node) => (node.scrollLeft = node.scrollWidth));
+    await button(dialog, 'Cancel').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await button(dialog.page(), 'New').click();
+    await dialog.waitFor();
+    await dialog.page().waitForTimeout(600);
+    assert.ok(await inRow('Start', '10:00'), 'the chosen start is in view at the next opening');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

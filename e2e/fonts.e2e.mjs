@@ -134,9 +134,11 @@ async function chooseFonts(page, { body, heading }) {
 
 describe('the chosen font reaches every text', () => {
   // [where, a text it shows, what to open there]: the workspace shell, the tabs with their header
-  // and bar, the user menu's popover or sheet, and a top-level screen under the root stack's header.
+  // and bar, the user menu's popover or sheet, a top-level screen under the root stack's header, and a
+  // chat thread whose "Send" label stands in a button element.
   const PLACES = [
     ['/', /^Welcome back, /, null],
+    ['/messages/conv_general', 'Send', null],
     ['/dashboard', 'Upcoming', null],
     ['/dashboard', 'Upcoming', 'User menu'],
     ['/profile', 'Demo data', null],

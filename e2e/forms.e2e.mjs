@@ -171,7 +171,8 @@ describe('Enter runs the form', () => {
   });
 });
 
-// The attributes a phone's browser reads to pick its keyboard, capitals and autofill.
+// The attributes a phone's browser reads to pick its keyboard, capitals and autofill; the fourth entry
+// is the button that opens the field's dialog.
 const FIELD_KINDS = [
   ['/sign-in', 'Email', { type: 'text', inputmode: 'email', autocapitalize: 'none', autocomplete: 'email' }],
   ['/sign-in', 'Password', { type: 'password', autocapitalize: 'none', autocomplete: 'current-password' }],
@@ -180,12 +181,14 @@ const FIELD_KINDS = [
   ['/verify-email', 'Digit 1 of 6', { inputmode: 'numeric', autocomplete: 'one-time-code' }],
   ['/organizations/join', 'Invite Code', { autocapitalize: 'characters' }],
   ['/profile/edit', 'Full Name', { autocapitalize: 'words', autocomplete: 'name' }],
+  ['/profile', 'Name', { autocapitalize: 'words', autocomplete: 'name' }, 'Edit profile'],
 ];
 
 describe('keyboard hints at 390×844, touch', () => {
-  for (const [start, label, expected] of FIELD_KINDS) {
+  for (const [start, label, expected, opener] of FIELD_KINDS) {
     test(`${start} "${label}"`, async () => {
       const { page, close } = await openApp(start, { viewport: NARROW, touch: true });
+      if (opener) await page.getByRole('button', { name: opener }).click();
       const input = field(page, label);
       await input.waitFor();
       const seen = await input.evaluate(

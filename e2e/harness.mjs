@@ -9,6 +9,9 @@
 //     await page.getByText(/Welcome back/).waitFor();
 //     await close();
 //   });
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.mjs';
 
 export const WIDE = { width: 1280, height: 800 };
@@ -113,4 +116,81 @@ export async function waitForBackground(page, x, y, colour, timeout = 2000) {
     seen = await backgroundAt(page, x, y);
   }
   if (seen !== colour) throw new Error(`background at ${x},${y} is ${seen}, not ${colour}`);
+}
+
+/** A one-finger swipe through the browser's input protocol (`Input.dispatchTouchEvent`), in `steps` moves. */
+export async function swipe(page, from, to, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'routes');
+// Seed records for the dynamic segments.
+const SEED_IDS = {
+  '[emailId]': 'mail_1',
+  '[conversationId]': 'conv_general',
+  '[bookingPageId]': 'bp_1',
+  '[orgId]': 'atlas',
+  '[username]': 'maren-holt',
+};
+
+/** One address per route file, its groups kept so that each file is the one shown. */
+export function routePaths(dir = ROUTES_DIR, prefix = '') {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isDirectory()) return routePaths(path.join(dir, entry.name), `${prefix}/${entry.name}`);
+    const name = entry.name.replace(/\.tsx$/, '');
+    if (name === '_layout') return [];
+    if (name === '+not-found') return ['/no/such/page'];
+    const segments = `${prefix}/${name === 'index' ? '' : name}`.split('/').map((s) => SEED_IDS[s] ?? s);
+    return [segments.join('/').replace(/\/$/, '') || '/'];
+  });
+}
+
+/** Waits until the page's text has stopped changing (lazy screens and fonts arrive late). */
+export async function textSettled(page) {
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  let last = '';
+  for (let round = 0; round < 30; round += 1) {
+    await page.waitForTimeout(200);
+    const now = await page.evaluate(() => document.body.innerText);
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * How the arrow of a popover or tooltip is drawn: the part of its square its clipping frame lets
+ * show, its fill and border, and the gap between that part and the filled box it stands in.
+ */
+export function arrowLook(arrow) {
+  return arrow.evaluate((node) => {
+    const square = node.getBoundingClientRect();
+    const clip = node.parentElement.getBoundingClientRect();
+    const shown = {
+      width: Math.min(square.right, clip.right) - Math.max(square.left, clip.left),
+      height: Math.min(square.bottom, clip.bottom) - Math.max(square.top, clip.top),
+    };
+    let content = node.parentElement.parentElement;
+    while (content && getComputedStyle(content).backgroundColor === 'rgba(0, 0, 0, 0)') content = content.parentElement;
+    const c = content.getBoundingClientRect();
+    const gap = Math.max(c.top - clip.bottom, clip.top - c.bottom, c.left - clip.right, clip.left - c.right, 0);
+    const style = getComputedStyle(node);
+    const borderWidths = [style.borderTopWidth, style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth].map(parseFloat);
+    return {
+      shown,
+      gap,
+      fill: style.backgroundColor,
+      boxFill: getComputedStyle(content).backgroundColor,
+      border: Math.max(...borderWidths),
+      opacity: Number(getComputedStyle(node.parentElement).opacity),
+    };
+  });
 }

@@ -4,7 +4,7 @@
 // each step opens at its top; the accent box covers no caption; thumbs, dim and shadow can be seen.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settled, swipe, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -26,20 +26,6 @@ const distance = (x, y) => {
   const [a, b] = [rgba(x), rgba(y)];
   return Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 };
-
-/** A one-finger swipe through the browser's input protocol, in `steps` moves. */
-async function swipe(page, from, to, steps = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The sheet's scrolling area: the scrolled ancestor of the base editor. */
 const sheetScrollTop = (page) =>
@@ -101,6 +87,125 @@ describe('colour sliders under a finger', () => {
     assert.equal(await canUndo(page), true, 'the slide made an undo step');
     const after = Number(await track.thumb.getAttribute('aria-valuenow'));
     assert.ok(after > 0.8 && after !== before, `the saturation went to the finger's end (${before} → ${after})`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+/** A one-finger tap through the browser's input protocol. */
+async function tap(page, { x, y }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The sheet's scroll position and how far it can scroll. */
+const sheetScroll = (page) =>
+  page.getByRole('group', { name: 'base palette' }).evaluate((node) => {
+    let at = node.parentElement;
+    while (at && !(at.scrollHeight > at.clientHeight && /(auto|scroll)/.test(getComputedStyle(at).overflowY))) at = at.parentElement;
+    return at ? { top: at.scrollTop, max: at.scrollHeight - at.clientHeight } : null;
+  });
+
+/** Whether the point (x, y) falls on the `index`th slider, so that a finger there lands on it. */
+const onSlider = (page, index, x, y) =>
+  page.locator('[role="slider"]').nth(index).evaluate((node, [px, py]) => {
+    let track = node.parentElement;
+    while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
+    return track.contains(document.elementFromPoint(px, py));
+  }, [x, y]);
+
+/** The `index`th slider of the studio brought into the sheet's middle: its name, thumb centre and track. */
+async function sliderAt(page, index) {
+  const thumb = page.locator('[role="slider"]').nth(index);
+  const measure = () =>
+    thumb.evaluate((node) => {
+      let track = node.parentElement;
+      while (track && track.getBoundingClientRect().width < 70) track = track.parentElement;
+      const t = track.getBoundingClientRect();
+      const b = node.getBoundingClientRect();
+      const group = node.closest('[role="group"][aria-label]')?.getAttribute('aria-label');
+      return { name: `${group} ${node.getAttribute('aria-label')}`, x: b.left + b.width / 2, y: b.top + b.height / 2, left: t.left, right: t.right };
+    });
+  let slider;
+  // The sheet may still be sliding open, or gliding from the last swipe past where it was put.
+  for (let tries = 0; tries < 5; tries += 1) {
+    await thumb.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    slider = await settled(page, measure);
+    if (await onSlider(page, index, slider.x, slider.y)) break;
+  }
+  return slider;
+}
+
+// Where a finger lands, from the thumb's centre: on it, on its rim, beside it and a little further off.
+const THUMB_OFFSETS = [0, -6, 6, -16, 16, -24, 24];
+
+describe('every colour slider under a finger', () => {
+  test('vertical swipes starting on and beside each thumb scroll the sheet and change nothing', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', PHONE);
+    await page.getByRole('group', { name: 'accent palette' }).waitFor({ state: 'attached' });
+    const values = await sliderValues(page);
+    assert.equal(values.length, 12, 'three sliders in each of the four pickers');
+    for (let index = 0; index < values.length; index += 1) {
+      for (const offset of THUMB_OFFSETS) {
+        const slider = await sliderAt(page, index);
+        const x = Math.min(slider.right - 2, Math.max(slider.left + 2, slider.x + offset));
+        assert.ok(await onSlider(page, index, x, slider.y), `the finger lands on ${slider.name}`);
+        const before = await sheetScroll(page);
+        // Toward whichever end the sheet has room for.
+        const dy = before.top > before.max / 2 ? 120 : -120;
+        await swipe(page, { x, y: slider.y }, { x, y: slider.y + dy }, 6);
+        await page.waitForTimeout(60);
+        const where = `a swipe from ${slider.name}, ${offset} px from its thumb`;
+        assert.deepEqual(await sliderValues(page), values, `${where} moved no slider`);
+        assert.notEqual((await sheetScroll(page)).top, before.top, `${where} scrolled the sheet`);
+      }
+    }
+    await page.waitForTimeout(200);
+    assert.equal(await canUndo(page), false, 'no undo step');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a tap on a thumb or on its track changes nothing', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', PHONE);
+    await page.getByRole('group', { name: 'accent palette' }).waitFor({ state: 'attached' });
+    const values = await sliderValues(page);
+    for (let index = 0; index < values.length; index += 1) {
+      const slider = await sliderAt(page, index);
+      // The thumb, and the far side of the track, where a press would jump the value most.
+      const far = slider.x - slider.left > slider.right - slider.x ? slider.left + 6 : slider.right - 6;
+      for (const x of [slider.x, far]) {
+        assert.ok(await onSlider(page, index, x, slider.y), `the finger lands on ${slider.name}`);
+        await tap(page, { x, y: slider.y });
+        await page.waitForTimeout(150);
+        assert.deepEqual(await sliderValues(page), values, `a tap at ${Math.round(x - slider.left)} px on ${slider.name}`);
+      }
+    }
+    await page.waitForTimeout(200);
+    assert.equal(await canUndo(page), false, 'no undo step');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a sideways swipe from a thumb slides it under the finger and makes one undo step', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', PHONE);
+    await page.getByRole('group', { name: 'base palette' }).waitFor({ state: 'attached' });
+    const values = await sliderValues(page);
+    // The base light picker's hue, at 0, dragged from its thumb to the middle of its track.
+    const slider = await sliderAt(page, 0);
+    const to = (slider.left + slider.right) / 2;
+    assert.ok(await onSlider(page, 0, slider.x, slider.y), `the finger lands on ${slider.name}`);
+    await swipe(page, { x: slider.x, y: slider.y }, { x: to, y: slider.y + 2 });
+    for (let wait = 0; wait < 40 && !(await canUndo(page)); wait += 1) await page.waitForTimeout(50);
+    const hue = Number((await sliderValues(page))[0]);
+    assert.ok(hue >= 150 && hue <= 210, `the hue went to the finger (${values[0]} → ${hue})`);
+    await undoButton(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await canUndo(page), false, 'the slide was one undo step');
+    assert.deepEqual(await sliderValues(page), values, 'and undoing it restores every value');
     assert.deepEqual(errors, []);
     await close();
   });
@@ -169,7 +274,7 @@ describe('collapsed side panel', () => {
         let panel = button.parentElement;
         while (panel && getComputedStyle(panel).position !== 'absolute') panel = panel.parentElement;
         const right = Math.max(
-          ...[...document.querySelectorAll('[aria-label="Panel settings"]')].map((node) => node.getBoundingClientRect().right),
+          ...[...document.querySelectorAll('[aria-label^="Panel settings"]')].map((node) => node.getBoundingClientRect().right),
         );
         return { strip: panel.getBoundingClientRect().left, cards: right };
       });

@@ -20,7 +20,7 @@ const frameOf = (page, heading) =>
     if (!node) return null;
     // The panel holds the demo's theme scope first and its settings button after it.
     let panel = node;
-    while (panel.parentElement && !panel.querySelector('[aria-label="Panel settings"]')) panel = panel.parentElement;
+    while (panel.parentElement && !panel.querySelector('[aria-label^="Panel settings"]')) panel = panel.parentElement;
     let frame = panel.firstElementChild;
     while (frame && getComputedStyle(frame).display === 'contents') frame = frame.firstElementChild;
     if (!frame) return null;

@@ -2,7 +2,7 @@
 // panel frames, its shuffle, and a studio edit rebuilding the panels in the new colours.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
+import { arrowLook, closeBrowser, NARROW, openApp, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -15,10 +15,10 @@ const SIZES = [
 /** Each panel's settings button box and its demo frame's computed look, in the panels' DOM order. */
 const panels = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label="Panel settings"]')].map((button) => {
+    [...document.querySelectorAll('[aria-label^="Panel settings"]')].map((button) => {
       // The panel frame holds the demo's theme scope first and the settings button after it.
       let panel = button;
-      while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label="Panel settings"]').length === 1) {
+      while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label^="Panel settings"]').length === 1) {
         panel = panel.parentElement;
       }
       let demo = panel.firstElementChild;
@@ -40,7 +40,7 @@ for (const [name, viewport, columns] of SIZES) {
     test('shows twelve panels in its columns, restyled by the demo options and their shuffle', async () => {
       const { page, errors, close } = await openApp('/theme-studio', { viewport });
       await page.getByRole('button', { name: 'Shuffle display options' }).waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('[aria-label="Panel settings"]').length === 12);
+      await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Panel settings"]').length === 12);
       const start = await panels(page);
       assert.equal(start.length, 12);
       const lefts = [...new Set(start.map((panel) => panel.x))];
@@ -71,14 +71,14 @@ for (const [name, viewport, columns] of SIZES) {
 
     test('a preset picked in the sidebar rebuilds the panels in its colours', async () => {
       const { page, errors, close } = await openApp('/theme-studio', { viewport });
-      await page.waitForFunction(() => document.querySelectorAll('[aria-label="Panel settings"]').length === 12);
+      await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Panel settings"]').length === 12);
       const before = (await panels(page))[0].background;
       await page.getByRole('button', { name: 'Ocean', exact: true }).click();
       await page.waitForFunction(
         (colour) => {
-          const button = document.querySelector('[aria-label="Panel settings"]');
+          const button = document.querySelector('[aria-label^="Panel settings"]');
           let panel = button;
-          while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label="Panel settings"]').length === 1) {
+          while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label^="Panel settings"]').length === 1) {
             panel = panel.parentElement;
           }
           let demo = panel.firstElementChild;
@@ -93,3 +93,28 @@ for (const [name, viewport, columns] of SIZES) {
     });
   });
 }
+
+describe('studio panel settings', () => {
+  test('each settings button is named after its panel, and its popover points at it with a drawn arrow', async () => {
+    const { page, errors, close } = await openApp('/theme-studio', { viewport: WIDE });
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Panel settings"]').length === 12);
+    const names = await page.locator('[aria-label^="Panel settings"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.equal(new Set(names).size, 12, `twelve names: ${names}`);
+    assert.ok(names.includes('Panel settings: Chat'), `the chat's button among ${names}`);
+
+    const button = page.getByRole('button', { name: 'Panel settings: Chat' });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const box = page.getByRole('dialog', { name: 'Panel settings: Chat' });
+    await box.waitFor();
+    await page.waitForTimeout(400);
+    const arrow = await arrowLook(page.getByTestId('panel-settings-arrow'));
+    assert.ok(arrow.shown.width >= 8 && arrow.shown.height >= 4, `the arrow shows ${JSON.stringify(arrow.shown)}`);
+    assert.ok(arrow.gap <= 1, `the arrow stands ${arrow.gap} from its box`);
+    assert.ok(arrow.border >= 1, 'the arrow has the border of its box');
+    assert.equal(arrow.fill, arrow.boxFill, 'the arrow has the fill of its box');
+    assert.equal(arrow.opacity, 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

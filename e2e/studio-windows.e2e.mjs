@@ -3,7 +3,7 @@
 // page never wider than the window, with the side panel open and collapsed and with large padding.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp } from './harness.mjs';
+import { closeBrowser, openApp, settled } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -28,9 +28,9 @@ const lastControls = (page) =>
     const CONTROLS = 'button, input, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="combobox"]';
     const sheet = document.querySelector('[data-testid="studio-sheet"]');
     const results = [];
-    for (const button of document.querySelectorAll('[aria-label="Panel settings"]')) {
+    for (const button of document.querySelectorAll('[aria-label^="Panel settings"]')) {
       let panel = button;
-      while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label="Panel settings"]').length === 1) {
+      while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label^="Panel settings"]').length === 1) {
         panel = panel.parentElement;
       }
       let frame = panel.firstElementChild;
@@ -72,9 +72,9 @@ const lastControls = (page) =>
 /** The width of each panel and where each panel's column starts. */
 const columns = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label="Panel settings"]')].map((button) => {
+    [...document.querySelectorAll('[aria-label^="Panel settings"]')].map((button) => {
       let panel = button;
-      while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label="Panel settings"]').length === 1) {
+      while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label^="Panel settings"]').length === 1) {
         panel = panel.parentElement;
       }
       const box = panel.getBoundingClientRect();
@@ -96,6 +96,21 @@ const figures = (page, texts) =>
     return found;
   }, texts);
 
+/** The labels of the preview's buttons that their buttons cut (an ellipsis or a clipped line). */
+const cutButtonLabels = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label^="Panel settings"]')]
+      .map((settings) => {
+        let panel = settings;
+        while (panel.parentElement && panel.parentElement.querySelectorAll('[aria-label^="Panel settings"]').length === 1) panel = panel.parentElement;
+        return panel;
+      })
+      .flatMap((panel) => [...panel.querySelectorAll('button')])
+      .flatMap((button) => [...button.querySelectorAll('*')].filter((node) => !node.children.length && node.textContent.trim()))
+      .filter((label) => label.getBoundingClientRect().width > 0 && label.scrollWidth > label.clientWidth + 1)
+      .map((label) => label.textContent.trim()),
+  );
+
 const pageFitsWindow = (page) =>
   page.evaluate(() => ({
     scroll: document.documentElement.scrollWidth,
@@ -104,8 +119,12 @@ const pageFitsWindow = (page) =>
   }));
 
 async function checkPreview(page, where) {
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Panel settings"]').length === 12);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Panel settings"]').length === 12);
   await page.waitForTimeout(300);
+  // The columns place their panels by measured heights: read them once nothing moves.
+  await settled(page, () =>
+    page.evaluate(() => [...document.querySelectorAll('[aria-label^="Panel settings"]')].map((button) => Math.round(button.getBoundingClientRect().y))),
+  );
   const panels = await columns(page);
   for (const panel of panels) assert.ok(panel.width >= READABLE_COLUMN, `${where}: a column is ${panel.width} wide`);
   for (const result of await lastControls(page)) {
@@ -116,6 +135,7 @@ async function checkPreview(page, where) {
   const shown = await figures(page, FIGURES);
   assert.deepEqual([...new Set(shown.map((figure) => figure.text))].sort(), [...FIGURES].sort(), `${where}: the key figures drawn`);
   for (const figure of shown) assert.ok(figure.whole, `${where}: ${figure.text} is cut`);
+  for (const label of await cutButtonLabels(page)) assert.fail(`${where}: the button label "${label}" is cut`);
   const fit = await pageFitsWindow(page);
   assert.ok(fit.scroll <= fit.width && fit.scrolled === 0, `${where}: the page is ${fit.scroll} wide, scrolled ${fit.scrolled}`);
 }

@@ -1,9 +1,10 @@
 // Colours after a theme change: every animated part (buttons of each variant, chips, cards, stat cards)
-// ends in the colours of the theme now in force, and the status sub-themes keep their own colours
+// ends in the colours of the theme now in force, what is open when the mode changes (a dialog, a sheet,
+// the showcase's progress bar) follows it at once, and the status sub-themes keep their own colours
 // under every preset and mode.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp, THEME_KEY, themePreference as preference } from './harness.mjs';
+import { closeBrowser, NARROW, openApp, settled, THEME_KEY, themePreference as preference, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -188,6 +189,95 @@ describe('animated parts take every new theme', () => {
     // The primary button is filled with the chosen colour itself.
     const primary = await preview('Primary').elementHandle();
     await page.waitForFunction((el) => getComputedStyle(el).backgroundColor === 'rgb(15, 118, 110)', primary, { timeout: 3000 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+/**
+ * The fill behind `box` and the colours of the texts in it, by their text: what a user sees of a box
+ * in the page (its fill laid over the fills below it, through every ancestor).
+ */
+function boxColours(box, texts) {
+  return box.evaluate((el, wanted) => {
+    const parse = (c) => {
+      const [r, g, b, a = 1] = c.match(/[\d.]+/g).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, below) => ({
+      r: top.r * top.a + below.r * (1 - top.a),
+      g: top.g * top.a + below.g * (1 - top.a),
+      b: top.b * top.a + below.b * (1 - top.a),
+      a: 1,
+    });
+    const seen = (node) => {
+      const stack = [];
+      for (let n = node; n; n = n.parentElement) stack.push(parse(getComputedStyle(n).backgroundColor));
+      return stack.reverse().reduce((acc, c) => over(c, acc), { r: 255, g: 255, b: 255, a: 1 });
+    };
+    const luminance = ({ r, g, b }) => {
+      const lin = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+    };
+    const fill = seen(el);
+    const out = { fill: `rgb(${fill.r}, ${fill.g}, ${fill.b})` };
+    for (const text of wanted) {
+      const leaf = [...el.querySelectorAll('*')].find((n) => n.childElementCount === 0 && n.textContent === text);
+      out[text] = leaf ? ratio(over(parse(getComputedStyle(leaf).color), seen(leaf)), seen(leaf)) : 'not drawn';
+    }
+    return out;
+  }, texts);
+}
+
+describe('what is open follows a change of the system mode', () => {
+  // The stored mode "system" follows the scheme Chromium emulates, which the test turns while it is open.
+  const SYSTEM = { [THEME_KEY]: preference('minimal', 'system') };
+  const PAGE = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' };
+
+  for (const [name, viewport, touch] of [
+    ['the box in a wide window', WIDE, false],
+    ['the sheet on a phone', NARROW, true],
+  ]) {
+    test(`the event dialog, ${name}: its fill, title, labels and "Cancel"`, async () => {
+      const { page, errors, close } = await openApp('/calendar?create=1', { viewport, touch, storage: SYSTEM });
+      const dialog = page.getByRole('dialog', { name: 'New event' }).filter({ visible: true });
+      await dialog.waitFor();
+      const texts = ['New event', 'Subject', 'Time', 'Cancel'];
+      for (const mode of ['light', 'dark', 'light']) {
+        await page.emulateMedia({ colorScheme: mode });
+        await page.waitForTimeout(400);
+        const seen = await settled(page, () => boxColours(dialog, texts));
+        assert.equal(seen.fill, PAGE[mode], `the dialog's fill in ${mode}`);
+        for (const text of texts) assert.ok(seen[text] >= 3, `"${text}" in ${mode}: contrast ${seen[text]}`);
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  test("the showcase's progress bar: its filled part stands out from its track", async () => {
+    const { page, errors, close } = await openApp('/showcase', { storage: SYSTEM });
+    const bar = page.getByRole('progressbar');
+    await bar.waitFor();
+    await bar.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const fills = () =>
+      bar.evaluate((track) => {
+        const filled = track.firstElementChild;
+        return { track: getComputedStyle(track).backgroundColor, filled: getComputedStyle(filled).backgroundColor };
+      });
+    // The filled part is drawn in the outline colour: black on light minimal, white on dark.
+    const OUTLINE = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
+    for (const mode of ['light', 'dark', 'light']) {
+      await page.emulateMedia({ colorScheme: mode });
+      await page.waitForTimeout(400);
+      const seen = await settled(page, fills);
+      assert.equal(seen.filled, OUTLINE[mode], `filled part in ${mode}`);
+      assert.notEqual(seen.track, seen.filled, `track and filled part in ${mode}`);
+    }
     assert.deepEqual(errors, []);
     await close();
   });

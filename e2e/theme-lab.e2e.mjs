@@ -89,6 +89,43 @@ for (const [name, viewport] of SIZES) {
       await close();
     });
 
+    test('a colour pasted into the hex field arrives whole, in every form the field takes', async () => {
+      const { page, context, errors, close } = await openApp('/theme-lab', { viewport });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.getByText('Generated Values', { exact: true }).waitFor();
+      const field = page.getByLabel('Accent Color hex value');
+      // [what the clipboard holds, how the field is left before the paste]
+      for (const [pasted, before] of [
+        ['#ec4899', 'emptied'],
+        ['ec4899', 'emptied'],
+        ['#EC4899', 'emptied'],
+        [' #ec4899\n', 'emptied'],
+        ['#ec4899', 'selected'],
+      ]) {
+        await field.fill('#7c3aed');
+        await field.click();
+        if (before === 'emptied') {
+          await field.press('ControlOrMeta+A');
+          await field.press('Backspace');
+          assert.equal(await field.inputValue(), '#', 'an emptied field keeps its "#"');
+          await field.press('End');
+        } else {
+          await field.press('ControlOrMeta+A');
+        }
+        await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+        await field.press('ControlOrMeta+V');
+        assert.equal((await field.inputValue()).toLowerCase(), '#ec4899', `${JSON.stringify(pasted)} pasted into the ${before} field`);
+        await waitForStyle(generated(page, 'button', 'Secondary'), 'borderTopColor', 'rgb(236, 72, 153)');
+        assert.equal(await page.getByText(WARNING, { exact: true }).count(), 0);
+      }
+      // A digit typed into a whole colour is still refused.
+      await field.press('End');
+      await field.press('5');
+      assert.equal((await field.inputValue()).toLowerCase(), '#ec4899');
+      assert.deepEqual(errors, []);
+      await close();
+    });
+
     test('after leaving the lab the hub shows the stored theme, which the lab never wrote', async () => {
       const { page, errors, close } = await openApp('/', { viewport });
       const before = await hubColours(page, viewport);

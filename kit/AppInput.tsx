@@ -1,6 +1,6 @@
 import { forwardRef, useId, useMemo, useState } from 'react';
 import { Input, isWeb, Label, styled, Text, View, XStack, YStack } from 'tamagui';
-import { keyboardPress } from './a11y';
+import { keyboardPress, labelIdProps } from './a11y';
 import { useSubmitOnEnter } from './AppForm';
 import { useFieldHints, type FieldHints } from './fieldHints';
 import { Eye, EyeOff } from './icons';
@@ -166,7 +166,7 @@ export const AppInput = forwardRef<FieldRef, AppInputProps>(function AppInput(
 
   return (
     <YStack width="100%" gap={2}>
-      {label ? <AppInputLabel id={labelId} nativeID={labelId} htmlFor={fieldId}>{label}</AppInputLabel> : null}
+      {label ? <AppInputLabel {...labelIdProps(labelId)} htmlFor={fieldId}>{label}</AppInputLabel> : null}
       {row}
       {hasError ? <AppInputError>{error}</AppInputError> : null}
     </YStack>

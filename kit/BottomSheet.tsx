@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Sheet, YStack, isWeb, useEvent, useSheet } from 'tamagui';
-import { TABBABLE, usePanelFocus } from '../core/usePopoverDialog';
+import { TABBABLE, usePanelFocus } from './usePopoverDialog';
 
 type OverlayTransition = ComponentProps<typeof Sheet.Overlay>['transition'];
 

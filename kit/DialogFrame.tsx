@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Dialog,
   ScrollView,
@@ -10,8 +10,9 @@ import {
   type Media,
   type SpaceTokens,
 } from 'tamagui';
-import { useOpenerFocus } from '../core/useOpenerFocus';
+import { useOpenerFocus } from './useOpenerFocus';
 import { BottomSheet, type SheetLook } from './BottomSheet';
+import { focusFirstField } from './stepFocus';
 
 type Motion = Pick<DialogContentProps, 'transition' | 'enterStyle' | 'exitStyle' | 'animateOnly'>;
 
@@ -50,7 +51,7 @@ export interface DialogFrameProps {
   overlay?: ReactNode;
   /** Replaces the box's drop-in. */
   motion?: Motion;
-  /** The field the box puts the focus in as it opens, instead of its first control. */
+  /** The field the dialog puts the focus in as it opens, instead of its first field. */
   initialFocus?: RefObject<{ focus: () => void } | null>;
 
   children: ReactNode;
@@ -60,7 +61,9 @@ export interface DialogFrameProps {
  * A modal dialog box over a dimmed overlay, at most 90 % of the window high; on touch screens while
  * `sheetWhen` ("max-sm" unless given) holds, a modal bottom sheet with a handle that closes when
  * dragged to the bottom. Either carries the dialog role and the title as its name; the owner draws
- * the visible header. As the box closes, the focus goes back to the control that opened it.
+ * the visible header. Either opens with the focus in its first field (its first control when it has
+ * none), at once, so that nothing typed right after the press that opened it is lost; however it
+ * closes, the focus goes back to the control that opened it.
  */
 export function DialogFrame({
   open,
@@ -92,11 +95,49 @@ export function DialogFrame({
     }),
     [snapPoint, sheetScrolls],
   );
-  const returnFocus = useOpenerFocus(open && !sheet);
+  const panel = useDialogFocus(open, initialFocus);
   const hold = (event: Dismissal) => {
     if (guarded) event.preventDefault();
   };
-  useInitialFocus(open && !sheet, initialFocus);
+
+  const content = (
+    <Dialog.Content
+      key="content"
+      aria-label={title}
+      aria-labelledby={undefined}
+      aria-describedby={undefined}
+      width={`${widthPercent}%`}
+      maxWidth={maxWidth}
+      maxHeight="90%"
+      padding={0}
+      overflow="hidden"
+      backgroundColor="$background"
+      borderWidth={1}
+      borderColor="$borderColor"
+      {...(borderRadius === undefined ? null : { borderRadius })}
+      onPointerDownOutside={hold}
+      onEscapeKeyDown={hold}
+      onOpenAutoFocus={placedAlready}
+      {...motion}
+    >
+      {sheet ? (
+        // The sheet drops the box, and with it the box's role and name.
+        <YStack ref={panel as never} flex={1} role="dialog" aria-label={title} padding={padding}>
+          {children}
+        </YStack>
+      ) : scrolls ? (
+        <ScrollView flexShrink={1} contentContainerStyle={{ flexGrow: 0 }}>
+          <YStack ref={panel as never} padding={padding}>
+            {children}
+          </YStack>
+        </ScrollView>
+      ) : (
+        <YStack ref={panel as never} flexShrink={1} minHeight={0} padding={padding}>
+          {children}
+        </YStack>
+      )}
+    </Dialog.Content>
+  );
 
   return (
     <Dialog modal open={open} onOpenChange={onOpenChange}>
@@ -106,6 +147,9 @@ export function DialogFrame({
         </BottomSheet>
       </Dialog.Adapt>
 
+      {/* The kit threads the theme into a portal as it was at the sheet's first drawing: contents
+          placed in the portal would keep the mode they opened in, outside it they follow every change. */}
+      {sheet ? content : null}
       <Dialog.Portal>
         {overlay ?? (
           // The kit's overlay fill is the opaque background; a shadow colour dims the screen instead.
@@ -117,59 +161,41 @@ export function DialogFrame({
             exitStyle={{ opacity: 0 }}
           />
         )}
-        <Dialog.Content
-          key="content"
-          aria-label={title}
-          aria-labelledby={undefined}
-          aria-describedby={undefined}
-          width={`${widthPercent}%`}
-          maxWidth={maxWidth}
-          maxHeight="90%"
-          padding={0}
-          overflow="hidden"
-          backgroundColor="$background"
-          borderWidth={1}
-          borderColor="$borderColor"
-          {...(borderRadius === undefined ? null : { borderRadius })}
-          onPointerDownOutside={hold}
-          onEscapeKeyDown={hold}
-          onCloseAutoFocus={returnFocus}
-          {...motion}
-        >
-          {sheet ? (
-            // The sheet drops the box, and with it the box's role and name.
-            <YStack flex={1} role="dialog" aria-label={title} padding={padding}>
-              {children}
-            </YStack>
-          ) : scrolls ? (
-            <ScrollView flexShrink={1} contentContainerStyle={{ flexGrow: 0 }}>
-              <YStack padding={padding}>{children}</YStack>
-            </ScrollView>
-          ) : (
-            <YStack flexShrink={1} minHeight={0} padding={padding}>
-              {children}
-            </YStack>
-          )}
-        </Dialog.Content>
+        {sheet ? null : content}
       </Dialog.Portal>
     </Dialog>
   );
 }
 
-// The kit focuses the box's first control once the page is idle, at most this long after opening.
-const KIT_FOCUS_WAIT_MS = 250;
+// The frame has placed the focus already; the kit's own would follow once the page is idle.
+const placedAlready = (event: Event) => event.preventDefault();
 
-/** Moves the focus to `field` once the kit has placed it (web), unless the user has moved it meanwhile. */
-function useInitialFocus(boxOpen: boolean, field: RefObject<{ focus: () => void } | null> | undefined) {
-  useEffect(() => {
-    if (!isWeb || !boxOpen || !field) return;
-    const placed = document.activeElement;
-    const timer = setTimeout(() => {
-      const now = document.activeElement;
-      const untouched = now === placed || now?.closest('[role="dialog"]')?.contains(now) === true;
-      const typing = now instanceof HTMLTextAreaElement || now instanceof HTMLInputElement;
-      if (untouched && !typing) field.current?.focus();
-    }, KIT_FOCUS_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [boxOpen, field]);
+/**
+ * Puts the focus in the dialog's first field (`field` when given) as it opens, and back on its
+ * opener as it closes (web). The returned ref takes the element that holds the contents: the box's
+ * column, or the sheet's, which the kit may mount a step later.
+ */
+function useDialogFocus(open: boolean, field: RefObject<{ focus: () => void } | null> | undefined) {
+  const contents = useRef<HTMLElement | null>(null);
+  const latest = useRef({ open, field });
+  useLayoutEffect(() => {
+    latest.current = { open, field };
+  });
+  const place = useCallback(() => {
+    const { open: isOpen, field: preferred } = latest.current;
+    if (isWeb && isOpen && contents.current) focusFirstField(contents.current, preferred?.current);
+  }, []);
+  const attach = useCallback(
+    (node: HTMLElement | null) => {
+      contents.current = node;
+      place();
+    },
+    [place],
+  );
+  // In the drawing that opens it, after the kit's frame has taken the focus for itself as it showed.
+  useLayoutEffect(() => {
+    if (open) place();
+  }, [open, place]);
+  useOpenerFocus(open, contents);
+  return attach;
 }

@@ -24,3 +24,11 @@ export function keyboardPress<E>(onPress: ((event: E) => void) | null | undefine
     },
   };
 }
+
+/**
+ * A label's id where a field's `aria-labelledby` finds it: native looks it up as `nativeID`, while on
+ * the web `nativeID` would reach the DOM as an unknown attribute and the id alone serves.
+ */
+export function labelIdProps(id: string): { id: string; nativeID?: string } {
+  return isWeb ? { id } : { id, nativeID: id };
+}

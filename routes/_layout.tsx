@@ -1,1 +1,1 @@
-export { RootLayout as default, unstable_settings, ErrorBoundary } from '../core/RootLayout';
+export { AppRootLayout as default, unstable_settings, ErrorBoundary } from '../shell/AppRootLayout';

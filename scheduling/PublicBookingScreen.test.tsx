@@ -28,10 +28,26 @@ function OtherGuest() {
   return <Pressable role="button" aria-label="Another guest books Thursday 9:00" onPress={book} />;
 }
 
+/** Stands in for the owner, who removes the standard meeting, or every page, from another screen. */
+function Owner() {
+  const { deleteBookingPage } = useAppDataOperations();
+  return (
+    <>
+      <Pressable role="button" aria-label="The owner removes the standard page" onPress={() => deleteBookingPage('bp_1')} />
+      <Pressable
+        role="button"
+        aria-label="The owner removes every page"
+        onPress={() => ['bp_1', 'bp_2', 'bp_3'].forEach((id) => deleteBookingPage(id))}
+      />
+    </>
+  );
+}
+
 const tree = {
   _layout: () => (
     <>
       <OtherGuest />
+      <Owner />
       <Stack screenOptions={{ headerShown: false }} />
     </>
   ),
@@ -313,5 +329,56 @@ describe('PublicBookingScreen', () => {
     press(/Quick chat/);
     press('Mar 11');
     expect(screen.getByText('No available time slots')).toBeOnTheScreen();
+  });
+
+  describe('the chosen page removed while the guest is on it', () => {
+    const GONE = 'Page No Longer Available';
+    test.each<[string, () => void | Promise<void>]>([
+      ['choosing a time', () => {
+        press(/30 minute meeting/);
+        press('Mar 12');
+      }],
+      ['typing their details', () => reachForm('30 minute meeting', 'Mar 12', '9:00 AM')],
+      ['waiting for the booking', async () => {
+        reachForm('30 minute meeting', 'Mar 12', '9:00 AM');
+        press('Confirm Booking');
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+      }],
+    ])('while %s: told so, no confirmation, nothing stored, and back to the other pages', async (_step, reach) => {
+      await openBooking();
+      const before = await storedBookings();
+      await reach();
+      press('The owner removes the standard page');
+      expect(screen.getByRole('heading', { name: GONE })).toBeOnTheScreen();
+      await waitOutBooking();
+      await act(async () => jest.runOnlyPendingTimers());
+
+      expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      expect(await storedBookings()).toEqual(before);
+      press('See Other Pages');
+      expect(screen.getByRole('button', { name: /Quick chat/ })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /30 minute meeting/ })).toBeNull();
+    });
+
+    test('with no page left, the guest is told so and offered no way on', async () => {
+      await openBooking();
+      reachForm('30 minute meeting', 'Mar 12', '9:00 AM');
+      press('The owner removes every page');
+      expect(screen.getByRole('heading', { name: GONE })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'See Other Pages' })).toBeNull();
+    });
+
+    test('removed after the booking is confirmed, the confirmation stays with its title', async () => {
+      await openBooking();
+      reachForm('30 minute meeting', 'Mar 12', '9:00 AM');
+      press('Confirm Booking');
+      await waitOutBooking();
+      press('The owner removes the standard page');
+      expect(screen.getByText('Booking Confirmed!')).toBeOnTheScreen();
+      expect(screen.getByText('30 minute meeting')).toBeOnTheScreen();
+    });
   });
 });

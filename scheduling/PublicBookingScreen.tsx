@@ -4,13 +4,12 @@ import { H1, Paragraph, YStack } from 'tamagui';
 import { alert } from '../core/systemDialogs';
 import { PageLoading } from '../kit';
 import { textOf } from '../data/safe';
-import { useAppDataFields, useAppDataOperations, useFreshestWorkspace } from '../data/store';
-import { BookingColumn, BookingConfirmation, PageNotFound } from './public/BookingViews';
+import { useAppDataFields, useAppDataOperations, useFreshestWorkspace, useWhenStored } from '../data/store';
+import { BookingColumn, BookingConfirmation, PageGone, PageNotFound } from './public/BookingViews';
 import { ConfirmStep } from './public/ConfirmStep';
 import {
   bookingFor,
   formatTime,
-  isSlotBooked,
   longDayLabel,
   offeredDaysFor,
   offeredPagesFor,
@@ -32,6 +31,7 @@ export function PublicBookingScreen() {
   const { bookingPages, bookings, hydrated } = useAppDataFields('bookingPages', 'bookings', 'hydrated');
   const { createBooking } = useAppDataOperations();
   const freshestWorkspace = useFreshestWorkspace();
+  const whenStored = useWhenStored();
 
   const [step, setStep] = useState<Step>('select-page');
   const [selectedPageId, setSelectedPageId] = useState<string | null>(null);
@@ -40,7 +40,8 @@ export function PublicBookingScreen() {
   const [chosenDay, setChosenDay] = useState<OfferedDay | null>(null);
   const [chosenTime, setChosenTime] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
+  // The booked page's title, kept once confirmed: the page may be removed after it.
+  const [confirmedTitle, setConfirmedTitle] = useState<string | null>(null);
 
   // Set before the first await, so a second press that lands before the redraw books nothing.
   const inFlightRef = useRef(false);
@@ -91,10 +92,11 @@ export function PublicBookingScreen() {
       const time = chosenTime;
       try {
         await wait(BOOKING_WAIT_MS);
-        // A slot is never booked twice, even when it was taken while the guest waited, here or in another tab.
-        if (isSlotBooked(freshestWorkspace().bookings, page.id, date, time)) throw new Error('The slot is already booked');
-        createBooking(bookingFor(page, date, time, guest));
-        setConfirmed(true);
+        // The store refuses a slot taken, here or in another tab, and a page gone, in the same step as the write.
+        const stored = await whenStored(createBooking(bookingFor(page, date, time, guest)));
+        if (stored) setConfirmedTitle(textOf(page.title));
+        // A page removed meanwhile shows as gone; the guest is told so there, not by an alert.
+        else if (freshestWorkspace().bookingPages.some((p) => p?.id === page.id)) throw new Error('The slot is already booked');
       } catch {
         void alert('Booking Error', 'Failed to create booking. Please try again.');
       } finally {
@@ -102,7 +104,7 @@ export function PublicBookingScreen() {
         setLoading(false);
       }
     },
-    [selectedPage, chosenDay, chosenTime, createBooking, freshestWorkspace],
+    [selectedPage, chosenDay, chosenTime, createBooking, freshestWorkspace, whenStored],
   );
 
   // The seed stands in until the stored copy arrives; its bookings could offer a slot already taken.
@@ -110,17 +112,21 @@ export function PublicBookingScreen() {
     return <PageLoading />;
   }
 
-  if (offeredPages.length === 0) return <PageNotFound username={username} />;
-
-  if (confirmed) {
+  if (confirmedTitle !== null) {
     return (
       <BookingConfirmation
-        title={textOf(selectedPage?.title)}
+        title={confirmedTitle}
         day={chosenDay ? longDayLabel(chosenDay.date) : ''}
         time={chosenTime ? formatTime(chosenTime) : ''}
       />
     );
   }
+
+  // The page the guest chose was removed (or switched off) while they were on it.
+  const pageGone = selectedPageId !== null && !offeredPages.some((page) => page.id === selectedPageId);
+  if (pageGone) return <PageGone username={username} otherPages={offeredPages.length > 0} onSeeOtherPages={changePage} />;
+
+  if (offeredPages.length === 0) return <PageNotFound username={username} />;
 
   return (
     <BookingColumn maxWidth={800}>

@@ -6,4 +6,3 @@ const booking = deferredScreens(() => import('./bookingScreens'));
 
 export const BookingPagesScreen = booking.screen('BookingPagesScreen');
 export const BookingPageDetailScreen = booking.screen('BookingPageDetailScreen');
-export const preloadBookingScreens = booking.preload;

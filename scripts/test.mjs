@@ -8,6 +8,7 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
   ['browser flows', 'node', ['e2e/run.mjs']],
+  ['development console', 'node', ['scripts/dev-console.mjs']],
 ];
 
 if (!findChromium()) {

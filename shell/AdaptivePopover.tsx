@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import {
   Popover,
+  ScrollView,
   Text,
   YStack,
   isTouchable,
@@ -8,8 +9,9 @@ import {
   useMedia,
   type SizeTokens,
 } from 'tamagui';
-import { usePopoverDialog } from '../core/usePopoverDialog';
+import { usePopoverDialog } from '../kit/usePopoverDialog';
 import { BottomSheet, type SheetLook } from '../kit/BottomSheet';
+import { usePopoverRoom } from './popoverRoom';
 import type { IconComponent } from './workspaces';
 
 /** The panels' sheet (command palette, notification center, user menu). */
@@ -76,7 +78,7 @@ export function AdaptivePopover({
   // and returns it only to a hovered or pressed trigger; so focus is handled here, the sheet form apart.
   const adapted = isTouchable && media[sheetWhen];
   const boxRef = usePopoverDialog(open && !adapted, useEvent(() => onOpenChange(false)), label);
-  const anchor = <Popover.Trigger asChild>{trigger}</Popover.Trigger>;
+  const { anchor, maxHeight } = usePopoverRoom(open && !adapted);
   return (
     <Popover
       {...(size ? { size } : null)}
@@ -85,15 +87,14 @@ export function AdaptivePopover({
       placement={placement}
       allowFlip
       stayInFrame
+      // The box never reaches past the window: it is held to the room beside its trigger (measured
+      // on a phone, where the kit does not) and its panel scrolls inside it.
+      resize
     >
-      {triggerBadge === undefined ? (
-        anchor
-      ) : (
-        <YStack>
-          {anchor}
-          {triggerBadge}
-        </YStack>
-      )}
+      <YStack ref={anchor as never}>
+        <Popover.Trigger asChild>{trigger}</Popover.Trigger>
+        {triggerBadge}
+      </YStack>
 
       <Popover.Adapt when={sheetWhen} platform="touch">
         <BottomSheet look={sheet} label={label}>
@@ -109,6 +110,7 @@ export function AdaptivePopover({
         borderColor="$borderColor"
         backgroundColor="$background"
         {...(width === undefined ? null : { width })}
+        {...(maxHeight === undefined ? null : { maxHeight })}
         {...(elevate ? RAISED : null)}
         enterStyle={{ y: -10, opacity: 0 }}
         exitStyle={{ y: -10, opacity: 0 }}
@@ -121,13 +123,28 @@ export function AdaptivePopover({
   );
 }
 
-/** A panel's column: 13 between its parts, at most 600 high, `width` wide or all the room while "max-sm" holds. */
+/**
+ * A panel's column: 13 between its parts, at most 600 high, `width` wide or all the room while "max-sm"
+ * holds. In a box or sheet shorter than itself it shrinks, and its `PanelScroll` takes the loss.
+ */
 export function PopoverPanel({ width, children }: { width: number; children: ReactNode }) {
   const narrow = useMedia()['max-sm'];
   return (
-    <YStack gap={13} padding="$3" maxHeight={600} width={narrow ? '100%' : width}>
+    <YStack gap={13} padding="$3" maxHeight={600} flexShrink={1} width={narrow ? '100%' : width}>
       {children}
     </YStack>
+  );
+}
+
+/**
+ * The part of a panel that scrolls when the panel is given less room than it needs; what stands
+ * beside it (a header, a footer) stays in place. As tall as its contents otherwise.
+ */
+export function PanelScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView flexGrow={0} flexShrink={1} flexBasis="auto">
+      {children}
+    </ScrollView>
   );
 }
 

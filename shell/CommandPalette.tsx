@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
+import { Separator, Text, XStack, YStack, styled } from 'tamagui';
 import type { RouteHref } from '../data/types';
 import { AppInput } from '../kit';
 import { Calendar, Command, House, Mail, MessageCircle, Search, Settings, User } from '../kit/icons';
-import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
+import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PanelScroll, PopoverPanel } from './AdaptivePopover';
 import { HeaderIconButton } from './HeaderIconButton';
 import { PRESSABLE, type IconComponent } from './workspaces';
 
@@ -159,7 +159,7 @@ export function CommandPalette() {
           <AppInput placeholder="Search for actions..." value={query} onChangeText={setQuery} />
         </YStack>
         <Separator />
-        <ScrollView flexShrink={1}>
+        <PanelScroll>
           {matches.length === 0 ? (
             <PanelEmptyNote icon={Search} text="No commands found" />
           ) : (
@@ -169,7 +169,7 @@ export function CommandPalette() {
               ))}
             </YStack>
           )}
-        </ScrollView>
+        </PanelScroll>
         <Separator />
         <XStack alignItems="center" justifyContent="space-between">
           <Text fontSize="$2" color="$placeholderColor">

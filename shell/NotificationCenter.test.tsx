@@ -74,6 +74,12 @@ describe('NotificationCenter', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/(communications)');
   });
 
+  it('shows no date for a stored record without a time', async () => {
+    await openCenter({ notifications: [{} as AppNotification, note('n1', { createdAt: Date.now() - 5 * 60_000 })] });
+    expect(screen.getByText('5m ago')).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('does not offer the way on with exactly five', async () => {
     await openCenter({ notifications: ['n1', 'n2', 'n3', 'n4', 'n5'].map((id) => note(id)) });
     expect(screen.getAllByText(/^Title n\d$/)).toHaveLength(5);

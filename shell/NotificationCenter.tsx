@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { Button, ScrollView, Separator, Text, XStack, YStack, styled } from 'tamagui';
+import { Button, Separator, Text, XStack, YStack, styled } from 'tamagui';
 import { formatRelativeTime } from '../core/formatRelativeTime';
 import { isInAppPath } from '../core/inAppPath';
 import { getNotificationColor } from '../core/notificationColor';
@@ -8,7 +8,7 @@ import { useAppDataFields, useAppDataOperations } from '../data/store';
 import { getOrgName, useOptionalOrganization } from '../data/organization';
 import type { AppNotification } from '../data/types';
 import { Bell, Check } from '../kit/icons';
-import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PopoverPanel } from './AdaptivePopover';
+import { AdaptivePopover, PANEL_SHEET, PanelEmptyNote, PanelScroll, PopoverPanel } from './AdaptivePopover';
 import { CountBadge, HeaderBadge, HeaderBadgeText, HeaderIconButton } from './HeaderIconButton';
 import { PRESSABLE } from './workspaces';
 
@@ -133,7 +133,7 @@ export function NotificationCenter() {
           ) : null}
         </XStack>
         <Separator />
-        <ScrollView flexShrink={1}>
+        <PanelScroll>
           {listed.length === 0 ? (
             <PanelEmptyNote icon={Bell} text="No notifications" />
           ) : (
@@ -148,7 +148,7 @@ export function NotificationCenter() {
               ))}
             </YStack>
           )}
-        </ScrollView>
+        </PanelScroll>
         {notifications.length > LISTED ? (
           <>
             <Separator />

@@ -9,14 +9,10 @@ import type { LocaleCode } from '../data/types';
 import { selectedState } from '../kit/a11y';
 import { Globe, Palette, Settings, User } from '../kit/icons';
 import { ThemeSwitcher } from '../theme';
-import { type SheetLook } from '../kit/BottomSheet';
-import { AdaptivePopover, PANEL_SHEET } from './AdaptivePopover';
+import { AdaptivePopover, PANEL_SHEET, PanelScroll } from './AdaptivePopover';
 import { PRESSABLE, type IconComponent } from './workspaces';
 
 const LOCALES: readonly LocaleCode[] = ['en', 'sv', 'es'];
-
-/** Unlike the other panels the menu has no scroll area of its own. */
-const USER_MENU_SHEET: SheetLook = { ...PANEL_SHEET, scroll: true };
 
 export function toLocaleLabel(locale: LocaleCode): string {
   return locale.toUpperCase();
@@ -154,53 +150,56 @@ export function UserMenu() {
         </AvatarTrigger>
       }
       sheetWhen="max-sm"
-      sheet={USER_MENU_SHEET}
+      sheet={PANEL_SHEET}
       width={narrow ? windowWidth : 420}
     >
-      <YStack gap={18} padding={18} width={narrow ? '100%' : 380}>
-        <YStack gap="$1">
-          <UserMenuTitle>{textOf(user?.name)}</UserMenuTitle>
-          <Text fontFamily="$body" fontSize="$3" color="$placeholderColor">
-            {`${textOf(user?.title)} · ${textOf(user?.company)}`}
-          </Text>
-        </YStack>
-
-        <Rule />
-
-        <YStack gap="$2">
-          <UserMenuSectionTitle>Account</UserMenuSectionTitle>
-          <MenuItem icon={User} label={t('nav.profile')} onPress={() => go('/profile')} />
-          <MenuItem icon={Palette} label="Appearance" onPress={() => go('/profile/appearance')} />
-          <MenuItem icon={Settings} label="Settings" onPress={() => go('/profile/settings')} />
-        </YStack>
-
-        <Rule />
-
-        <YStack gap="$3">
-          <UserMenuSectionTitle>{t('profile.preferences')}</UserMenuSectionTitle>
-          <XStack alignItems="center" gap="$2">
-            <Globe size={18} />
-            <Text fontFamily="$body" fontWeight="700" color="$color">
-              {t('profile.language')}
+      {/* Without a header of its own, the whole menu scrolls. */}
+      <PanelScroll>
+        <YStack gap={18} padding={18} width={narrow ? '100%' : 380}>
+          <YStack gap="$1">
+            <UserMenuTitle>{textOf(user?.name)}</UserMenuTitle>
+            <Text fontFamily="$body" fontSize="$3" color="$placeholderColor">
+              {`${textOf(user?.title)} · ${textOf(user?.company)}`}
             </Text>
-          </XStack>
-          <XStack flexWrap="wrap" gap="$2">
-            {LOCALES.map((code) => (
-              <LocaleChip
-                key={code}
-                selected={code === locale}
-                {...selectedState(code === locale)}
-                onPress={() => setLocale(code)}
-              >
-                <Text fontWeight="700" color="$color">
-                  {toLocaleLabel(code)}
-                </Text>
-              </LocaleChip>
-            ))}
-          </XStack>
-          <ThemeSwitcher compact />
+          </YStack>
+
+          <Rule />
+
+          <YStack gap="$2">
+            <UserMenuSectionTitle>Account</UserMenuSectionTitle>
+            <MenuItem icon={User} label={t('nav.profile')} onPress={() => go('/profile')} />
+            <MenuItem icon={Palette} label="Appearance" onPress={() => go('/profile/appearance')} />
+            <MenuItem icon={Settings} label="Settings" onPress={() => go('/profile/settings')} />
+          </YStack>
+
+          <Rule />
+
+          <YStack gap="$3">
+            <UserMenuSectionTitle>{t('profile.preferences')}</UserMenuSectionTitle>
+            <XStack alignItems="center" gap="$2">
+              <Globe size={18} />
+              <Text fontFamily="$body" fontWeight="700" color="$color">
+                {t('profile.language')}
+              </Text>
+            </XStack>
+            <XStack flexWrap="wrap" gap="$2">
+              {LOCALES.map((code) => (
+                <LocaleChip
+                  key={code}
+                  selected={code === locale}
+                  {...selectedState(code === locale)}
+                  onPress={() => setLocale(code)}
+                >
+                  <Text fontWeight="700" color="$color">
+                    {toLocaleLabel(code)}
+                  </Text>
+                </LocaleChip>
+              ))}
+            </XStack>
+            <ThemeSwitcher compact />
+          </YStack>
         </YStack>
-      </YStack>
+      </PanelScroll>
     </AdaptivePopover>
   );
 }

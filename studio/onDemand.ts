@@ -7,4 +7,3 @@ const studio = deferredScreens(() => import('./studioScreens'));
 export const ThemeStudioScreen = studio.screen('ThemeStudioScreen');
 export const ThemeLabScreen = studio.screen('ThemeLabScreen');
 export const ShowcaseScreen = studio.screen('ShowcaseScreen');
-export const preloadStudioScreens = studio.preload;

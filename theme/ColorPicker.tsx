@@ -113,6 +113,8 @@ export const ColorPicker = memo(function ColorPicker({ label, value, onChange, p
   const current = value.toLowerCase();
   const hints = useFieldHints(HEX_HINTS);
 
+  // No length cap on the input: it would cut a colour pasted after the "#" an emptied field keeps,
+  // while `hexFieldEdit` reads the whole edit and drops one longer than a colour.
   const handleEdit = (text: string) => {
     const next = hexFieldEdit(text);
     if (next !== null) onChange(next);
@@ -147,7 +149,6 @@ export const ColorPicker = memo(function ColorPicker({ label, value, onChange, p
           value={value}
           onChangeText={handleEdit}
           placeholder="#000000"
-          maxLength={7}
           autoCorrect={false}
           aria-label={label ? `${label} hex value` : 'Hex color value'}
         />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FontLanguage, Label, RadioGroup, Separator, styled, Text, Theme, XStack, YStack } from 'tamagui';
+import { labelIdProps } from '../kit/a11y';
 import { AppButton } from '../kit/AppButton';
 import { AppCard } from '../kit/AppCard';
 import { AppInput } from '../kit/AppInput';
@@ -149,7 +150,7 @@ function FontRadioGroup({
             <RadioGroup.Item value={choice.value} id={id} size="$3" accessible aria-labelledby={`${id}-label`}>
               <RadioGroup.Indicator />
             </RadioGroup.Item>
-            <ChoiceLabel id={`${id}-label`} nativeID={`${id}-label`} htmlFor={id}>
+            <ChoiceLabel {...labelIdProps(`${id}-label`)} htmlFor={id}>
               {choice.label}
             </ChoiceLabel>
           </XStack>

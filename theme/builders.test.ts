@@ -43,11 +43,11 @@ describe('createThemeFromPalette', () => {
     });
   });
 
-  test('a palette in another notation gets opaque transparent members', () => {
+  test('a palette in another notation gets see-through transparent members', () => {
     const hsl = minimalLight.map((_, i) => `hsl(0, 0%, ${100 - i}%)`);
     const theme = createThemeFromPalette(hsl, 'light');
-    expect(theme.backgroundTransparent).toBe(hsl[0]);
-    expect(theme.colorTransparent).toBe(hsl[11]);
+    expect(theme.backgroundTransparent).toBe('hsla(0, 0%, 100%, 0.85)');
+    expect(theme.colorTransparent).toBe('hsla(0, 0%, 89%, 0.8)');
   });
 });
 

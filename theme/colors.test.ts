@@ -115,8 +115,33 @@ describe('withAlpha', () => {
     expect(withAlpha('7c3aed', 0.85)).toBe('7c3aedd9');
   });
 
-  test('withTransparency leaves colours in another notation opaque', () => {
-    expect(withTransparency('#ffffff', 0.85)).toBe('#ffffffd9');
-    expect(withTransparency('hsl(0, 0%, 100%)', 0.85)).toBe('hsl(0, 0%, 100%)');
+});
+
+describe('withTransparency', () => {
+  // A colour the tint left opaque fills a hovered ghost button with its own label colour.
+  test.each([
+    ['#ffffff', 0.85, '#ffffffd9'],
+    ['#7C3AED', 0.06, '#7C3AED0f'],
+    ['#fff', 0.5, '#ffffff80'],
+    // an alpha already there is scaled, not overwritten or doubled
+    ['#ffffff80', 0.5, '#ffffff40'],
+    ['#fff8', 0.5, '#ffffff44'],
+    ['rgb(12, 34, 56)', 0.12, 'rgba(12, 34, 56, 0.12)'],
+    ['rgba(0,0,0,0.5)', 0.12, 'rgba(0, 0, 0, 0.06)'],
+    ['rgb(12 34 56 / 50%)', 0.5, 'rgba(12, 34, 56, 0.25)'],
+    ['hsl(250, 80%, 55%)', 0.06, 'hsla(250, 80%, 55%, 0.06)'],
+    ['hsla(250, 80%, 55%, 1)', 0.12, 'hsla(250, 80%, 55%, 0.12)'],
+    ['hsla(250, 80%, 55%, 0.5)', 0.8, 'hsla(250, 80%, 55%, 0.4)'],
+    ['HSLA(250.5, 80.2%, 55%, .5)', 1, 'hsla(250.5, 80.2%, 55%, 0.5)'],
+    ['hsl(250deg 80% 55%)', 0.2, 'hsla(250deg, 80%, 55%, 0.2)'],
+  ])('%p at %p gives %p', (color, alpha, expected) => {
+    expect(withTransparency(color, alpha)).toBe(expected);
   });
+
+  test.each(['transparent', 'red', 'hsl(1, 2%)', 'rgb(1, 2, 3, 4, 5)', '#12345', ''])(
+    'leaves %p, which it cannot read, as it is',
+    (color) => {
+      expect(withTransparency(color, 0.5)).toBe(color);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-// Colour arithmetic on "#rrggbb" texts. Computed colours are lower case; halves round upward.
+// Colour arithmetic on "#rrggbb" texts; `withTransparency` also reads the other notations.
+// Computed colours are lower case; halves round upward.
 
 export interface Rgb {
   r: number;
@@ -64,7 +65,36 @@ export function withAlpha(color: string, alpha: number): string {
   return `${color}${hexByte(roundHalfUp(alpha * 255))}`;
 }
 
-/** `withAlpha` for "#" colours; colours in any other notation stay opaque. */
+const HEX_FORM = /^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+const FUNCTION_FORM = /^(rgb|hsl)a?\(([^()]*)\)$/i;
+
+/** An alpha as written in a colour: a number or a percentage; anything else gives null. */
+function alphaOf(text: string): number | null {
+  const percent = text.endsWith('%');
+  const value = Number(percent ? text.slice(0, -1) : text);
+  if (text === '' || !Number.isFinite(value)) return null;
+  return Math.min(1, Math.max(0, percent ? value / 100 : value));
+}
+
+/**
+ * The colour at `alpha` of its own opacity, in the notation it came in: "#" with three, four, six or
+ * eight digits, `rgb()`/`rgba()` or `hsl()`/`hsla()`. A colour it cannot read is returned unchanged.
+ */
 export function withTransparency(color: string, alpha: number): string {
-  return color.startsWith('#') ? withAlpha(color, alpha) : color;
+  const hex = HEX_FORM.exec(color)?.[1];
+  if (hex) {
+    if (hex.length === 6) return withAlpha(color, alpha);
+    const digits = hex.length <= 4 ? hex.replace(/./g, (digit) => digit + digit) : hex;
+    const own = digits.length === 8 ? parseInt(digits.slice(6), 16) / 255 : 1;
+    return withAlpha(`#${digits.slice(0, 6)}`, own * alpha);
+  }
+  const call = FUNCTION_FORM.exec(color.trim());
+  if (!call) return color;
+  // Both the comma form "hsla(h, s, l, a)" and the space form "hsl(h s l / a)".
+  const parts = call[2].split(/\s*[,/]\s*|\s+/).filter(Boolean);
+  if (parts.length !== 3 && parts.length !== 4) return color;
+  const own = parts.length === 4 ? alphaOf(parts[3]) : 1;
+  if (own === null) return color;
+  const tinted = Math.round(own * alpha * 1000) / 1000;
+  return `${call[1].toLowerCase()}a(${parts.slice(0, 3).join(', ')}, ${String(tinted)})`;
 }

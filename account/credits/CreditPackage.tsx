@@ -3,7 +3,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { AppButton, AppCard } from '../../kit';
 import { Check } from '../../kit/icons';
 import { Sparkles } from '../icons';
-import { filledButton, outlinedButton, outlinedContent } from './buttonLooks';
+import { filledButton, useOutlinedButton } from './buttonLooks';
 import { formatCredits, priceText } from './ledger';
 
 export type CreditPackageProps = {
@@ -27,6 +27,7 @@ export const CreditPackage = memo(function CreditPackage({
 }: CreditPackageProps) {
   const purchase = useCallback(() => onPurchase?.(id), [onPurchase, id]);
   const featured = popular === true;
+  const outlined = useOutlinedButton();
 
   return (
     <AppCard variant="default" borderWidth={1} borderColor="$borderColor" flexGrow={1}>
@@ -84,8 +85,8 @@ export const CreditPackage = memo(function CreditPackage({
           </YStack>
         ) : null}
 
-        <AppButton fullWidth marginTop="auto" onPress={purchase} {...(featured ? filledButton : outlinedButton)}>
-          <AppButton.Text {...(featured ? null : { color: outlinedContent })}>Purchase</AppButton.Text>
+        <AppButton fullWidth marginTop="auto" onPress={purchase} {...(featured ? filledButton : outlined.button)}>
+          <AppButton.Text {...(featured ? null : { color: outlined.content })}>Purchase</AppButton.Text>
         </AppButton>
       </YStack>
     </AppCard>

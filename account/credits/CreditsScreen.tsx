@@ -4,7 +4,7 @@ import { ScrollView, Text, XStack, YStack } from 'tamagui';
 import { useAppDataFields } from '../../data/store';
 import { AppButton, AppCard } from '../../kit';
 import { History, ShoppingCart } from '../icons';
-import { filledButton, outlinedButton, outlinedContent } from './buttonLooks';
+import { filledButton, useOutlinedButton } from './buttonLooks';
 import { CreditBalance } from './CreditBalance';
 import { CreditTransaction } from './CreditTransaction';
 import { walletOf } from './ledger';
@@ -18,6 +18,7 @@ export function CreditsScreen() {
   const wallet = useMemo(() => walletOf(credits), [credits]);
   const recent = wallet.history.slice(0, RECENT_COUNT);
   const openHistory = () => router.push('/(app)/credits/history');
+  const outlined = useOutlinedButton();
 
   return (
     <ScrollView flex={1} backgroundColor="$background" contentContainerStyle={PAGE}>
@@ -35,9 +36,9 @@ export function CreditsScreen() {
               </AppButton.Icon>
               <AppButton.Text>Purchase Credits</AppButton.Text>
             </AppButton>
-            <AppButton {...outlinedButton} flex={1} minWidth={200} onPress={openHistory}>
-              <History size={16} color={outlinedContent} />
-              <AppButton.Text color={outlinedContent}>View History</AppButton.Text>
+            <AppButton {...outlined.button} flex={1} minWidth={200} onPress={openHistory}>
+              <History size={16} color={outlined.content} />
+              <AppButton.Text color={outlined.content}>View History</AppButton.Text>
             </AppButton>
           </XStack>
         </YStack>

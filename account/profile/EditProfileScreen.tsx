@@ -3,6 +3,7 @@ import { isWeb, Label, Paragraph, Text, XStack, YStack } from 'tamagui';
 import { useGoBack } from '../../core/useGoBack';
 import { useAppDataFields, useAppDataOperations } from '../../data/store';
 import { AppButton, AppCard, AppForm, AppInput, AppTextArea, CardContent, CardHeader } from '../../kit';
+import { labelIdProps } from '../../kit/a11y';
 import { Upload } from '../icons';
 import { ProfileAvatar } from './ProfileAvatar';
 import { BackTitle, ProfilePage, SectionCaption } from './ProfilePage';
@@ -15,8 +16,7 @@ function StatusField({ value, onChangeText }: { value: string; onChangeText: (te
     <YStack gap={2}>
       <Label
         unstyled
-        id={labelId}
-        nativeID={labelId}
+        {...labelIdProps(labelId)}
         htmlFor={fieldId}
         fontFamily="$body"
         fontSize="$3"

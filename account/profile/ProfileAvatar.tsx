@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { H1, YStack } from 'tamagui';
+import { SizableText, YStack } from 'tamagui';
 
 /** The 120 disc with the stored initials; they are never derived from the name here. */
 export const ProfileAvatar = memo(function ProfileAvatar({ initials }: { initials: string }) {
@@ -12,9 +12,9 @@ export const ProfileAvatar = memo(function ProfileAvatar({ initials }: { initial
       alignItems="center"
       justifyContent="center"
     >
-      <H1 color="$color" numberOfLines={1}>
+      <SizableText fontFamily="$heading" size="$10" color="$color" numberOfLines={1}>
         {initials}
-      </H1>
+      </SizableText>
     </YStack>
   );
 });

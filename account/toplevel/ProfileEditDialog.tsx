@@ -64,7 +64,7 @@ export function ProfileEditDialog({ open, onOpenChange }: ProfileEditDialogProps
         </AppHeading>
         <CircleIconButton size="$2" icon={Pencil} aria-label="Close" onPress={close} />
       </XStack>
-      <AppInput label="Name" value={form.name} onChangeText={setName} />
+      <AppInput label="Name" autoCapitalize="words" autoComplete="name" value={form.name} onChangeText={setName} />
       <AppInput label="Title" value={form.title} onChangeText={setTitle} />
       <YStack gap="$2">
         <Label htmlFor="profile-status" fontFamily="$body" fontSize="$3" fontWeight="500" color="$color">

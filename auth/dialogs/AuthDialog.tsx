@@ -15,7 +15,7 @@ import {
   type TransitionProp,
 } from 'tamagui';
 import { AppButton, AppHeading, DialogFrame } from '../../kit';
-import { keyboardPress } from '../../kit/a11y';
+import { keyboardPress, labelIdProps } from '../../kit/a11y';
 import { Check, X } from '../../kit/icons';
 
 /** `onDismiss` closes on a press; native screens have no outside press of their own. */
@@ -165,8 +165,7 @@ export function LabelledCheckbox({
         </Checkbox.Indicator>
       </Checkbox>
       <Label
-        id={labelId}
-        nativeID={labelId}
+        {...labelIdProps(labelId)}
         htmlFor={id}
         unstyled
         flex={1}

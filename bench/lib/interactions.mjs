@@ -506,7 +506,7 @@ export const FLOWS = [
         // With "No border radius" the first panel's frame takes the smallest rounding, one radius step up.
         const [label, squared] = i % 2 === 0 ? ['No border radius', true] : ['Large border radius', false];
         const test = predicate(
-          `return () => { let panel = document.querySelector('[aria-label="Panel settings"]'); while (panel && panel.parentElement && panel.parentElement.querySelectorAll('[aria-label="Panel settings"]').length === 1) panel = panel.parentElement; let demo = panel && panel.firstElementChild; while (demo && getComputedStyle(demo).display === 'contents') demo = demo.firstElementChild; return !!demo && (getComputedStyle(demo).borderTopLeftRadius === '3px') === ${squared}; };`,
+          `return () => { let panel = document.querySelector('[aria-label^="Panel settings"]'); while (panel && panel.parentElement && panel.parentElement.querySelectorAll('[aria-label^="Panel settings"]').length === 1) panel = panel.parentElement; let demo = panel && panel.firstElementChild; while (demo && getComputedStyle(demo).display === 'contents') demo = demo.firstElementChild; return !!demo && (getComputedStyle(demo).borderTopLeftRadius === '3px') === ${squared}; };`,
         );
         out.push(await measure(page, { test, act: () => page.getByRole('button', { name: label, exact: true }).click() }));
         await settle(page);

@@ -1,4 +1,4 @@
-import { Input, Text, XStack, styled } from 'tamagui';
+import { Input, XStack, styled } from 'tamagui';
 import { AppButton } from '../../kit';
 import { Send } from '../../kit/icons';
 
@@ -49,9 +49,7 @@ export function ChatInputBar({ value, canSend, onChangeText, onSend }: ChatInput
         pressStyle={{ backgroundColor: '$blue12', borderColor: '$blue12', scale: 0.98 }}
       >
         <Send size={16} color="$white" />
-        <Text color="$white" fontWeight="500">
-          Send
-        </Text>
+        <AppButton.Text color="$white">Send</AppButton.Text>
       </AppButton>
     </ChatInputBarContainer>
   );

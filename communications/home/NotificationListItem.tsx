@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Paragraph, Text, XStack, YStack, styled } from 'tamagui';
+import { formatRelativeTime } from '../../core/formatRelativeTime';
 import { getNotificationColor } from '../../core/notificationColor';
 import { textOf } from '../../data/safe';
 import type { AppNotification } from '../../data/types';
 import { keyboardPress } from '../../kit/a11y';
-import { relativeTimeOf } from './communicationsHome';
 
 const NotificationListFrame = styled(XStack, {
   name: 'NotificationListItem',
@@ -45,7 +45,7 @@ export const NotificationListItem = memo(function NotificationListItem({
   onPress: (notification: AppNotification) => void;
 }) {
   const handlePress = useCallback(() => onPress(notification), [notification, onPress]);
-  const time = relativeTimeOf(notification.createdAt);
+  const time = formatRelativeTime(notification.createdAt);
   return (
     <NotificationListFrame unread={notification.read !== true} onPress={handlePress} {...keyboardPress(handlePress)}>
       <NotificationListTypeIndicator backgroundColor={getNotificationColor(notification.type) as never} />

@@ -1,7 +1,7 @@
 import { ORGANIZATIONS } from '../../data/organization';
 import type { Conversation, Email, EmailFolder, Organization } from '../../data/types';
 import { emailFixture } from '../../shell/testDoubles';
-import { homeOverview, lastMessageOf, orgChipName, relativeTimeOf } from './communicationsHome';
+import { homeOverview, lastMessageOf, orgChipName } from './communicationsHome';
 
 const NOW = Date.UTC(2025, 4, 14, 9, 30);
 const org = (id: string) => ORGANIZATIONS.find((o) => o.id === id) as Organization;
@@ -70,13 +70,3 @@ describe('orgChipName', () => {
   });
 });
 
-describe('relativeTimeOf', () => {
-  test.each<[unknown, string]>([
-    [NOW - 5 * 60_000, '5m ago'],
-    [undefined, ''],
-    ['yesterday', ''],
-    [Number.NaN, ''],
-  ])('%j -> %j', (createdAt, text) => {
-    expect(relativeTimeOf(createdAt, NOW)).toBe(text);
-  });
-});

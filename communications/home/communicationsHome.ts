@@ -1,4 +1,3 @@
-import { formatRelativeTime } from '../../core/formatRelativeTime';
 import { filterByActiveOrg } from '../../data/organization';
 import { isRecord, listOf, textOf } from '../../data/safe';
 import type { Conversation, ConversationMessage, Email, Organization, OrganizationContextValue } from '../../data/types';
@@ -40,11 +39,6 @@ export function lastMessageOf(conversation: Conversation): ConversationMessage |
 /** The name on a record's organization chip. */
 export function orgChipName(organizationId: unknown, organizations: readonly Organization[]): string {
   return organizations.find((org) => org.id === organizationId)?.name ?? 'Unknown';
-}
-
-/** A stored time as relative text; nothing for a value that is not a time. */
-export function relativeTimeOf(createdAt: unknown, now: number = Date.now()): string {
-  return typeof createdAt === 'number' && Number.isFinite(createdAt) ? formatRelativeTime(createdAt, now) : '';
 }
 
 /** The sender's name of a stored e-mail, whose `from` may be missing. */

@@ -35,7 +35,6 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
     onOpenChange(false);
   };
   // A reply comes addressed, so its first field to fill is the body.
-  const recipientRef = useRef<{ focus: () => void }>(null);
   const bodyRef = useRef<{ focus: () => void }>(null);
   const change = (field: keyof ComposedEmail) => (text: string) => setFields((now) => ({ ...now, [field]: text }));
 
@@ -46,7 +45,7 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
       title="Compose"
       maxWidth={620}
       snapPoint={90}
-      initialFocus={draft?.to ? bodyRef : recipientRef}
+      initialFocus={draft?.to ? bodyRef : undefined}
     >
       <YStack gap="$3" padding="$4">
         <XStack alignItems="center" justifyContent="space-between" gap="$3">
@@ -56,7 +55,6 @@ export function ComposeDialog({ open, onOpenChange, draft, onSend }: ComposeDial
           <ComposeSendIconButton icon={Send} aria-label="Send email" onPress={send} />
         </XStack>
         <AppInput
-          ref={recipientRef as never}
           placeholder="To (email)"
           value={fields.to}
           onChangeText={change('to')}

@@ -13,7 +13,8 @@ const LEAD = 24;
 
 /**
  * One captioned, sideways-scrolling row of the 23 time chips; `isAvailable` dims the others. The
- * chosen chip is brought into view when it lies outside, and a vertical wheel scrolls the row.
+ * chosen chip is brought into view, when it lies outside, as the row opens and whenever the chosen
+ * time changes; a vertical wheel scrolls the row.
  */
 export const TimeChipRow = memo(function TimeChipRow({
   caption,
@@ -33,22 +34,31 @@ export const TimeChipRow = memo(function TimeChipRow({
 
   useEffect(() => scrollSidewaysByWheel(scrollRef.current?.getScrollableNode?.()), []);
 
+  // Set when the row opens and when the chosen time changes; cleared once the chosen chip has been
+  // brought into view, so a later redraw never undoes the user's own scroll or the focus.
+  const pending = useRef(true);
   const bringIntoView = (minutes: number) => {
     const place = places.current.get(minutes);
-    if (!place) return;
     const { offset, width: shown } = view.current;
-    if (shown > 0 && place.x >= offset && place.x + place.width <= offset + shown) return;
+    if (!place || shown === 0) return;
+    pending.current = false;
+    if (place.x >= offset && place.x + place.width <= offset + shown) return;
     scrollRef.current?.scrollTo({ x: Math.max(0, place.x - LEAD), animated: false });
   };
   const latestChosen = useRef(chosen);
   useEffect(() => {
     latestChosen.current = chosen;
+    pending.current = true;
     bringIntoView(chosen);
-  });
+    // Only a change of the chosen time moves the row; the places are read from refs.
+  }, [chosen]);
+  const bringPendingIntoView = () => {
+    if (pending.current) bringIntoView(latestChosen.current);
+  };
 
   const placeChip = (minutes: number, event: LayoutChangeEvent) => {
     places.current.set(minutes, event.nativeEvent.layout);
-    if (minutes === latestChosen.current) bringIntoView(minutes);
+    if (minutes === latestChosen.current) bringPendingIntoView();
   };
 
   return (
@@ -61,7 +71,10 @@ export const TimeChipRow = memo(function TimeChipRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => (view.current.width = event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => {
+          view.current.width = event.nativeEvent.layout.width;
+          bringPendingIntoView();
+        }}
         onScroll={(event) => (view.current.offset = event.nativeEvent.contentOffset.x)}
       >
         <XStack gap="$1.5" paddingVertical={2}>

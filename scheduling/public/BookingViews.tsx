@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { H2, Paragraph, ScrollView, Separator, Text, YStack } from 'tamagui';
-import { AppCard } from '../../kit';
+import { AppButton, AppCard } from '../../kit';
 import { CheckCircle } from '../../kit/icons';
 
 /** The page's scrolling column, centred and at most `maxWidth` wide. */
@@ -25,6 +25,30 @@ export function PageNotFound({ username }: { username: string }) {
         <Paragraph color="$placeholderColor" textAlign="center">
           {`No active booking pages found for @${username}`}
         </Paragraph>
+      </YStack>
+    </BookingColumn>
+  );
+}
+
+/**
+ * What a guest sees when the page they chose is removed while they are on it: the booking cannot be made,
+ * and the owner's other pages are one press away where there are any.
+ */
+export function PageGone({ username, otherPages, onSeeOtherPages }: { username: string; otherPages: boolean; onSeeOtherPages: () => void }) {
+  return (
+    <BookingColumn maxWidth={600}>
+      <YStack alignItems="center" gap="$3" paddingVertical="$8">
+        <H2 color="$color" textAlign="center">
+          Page No Longer Available
+        </H2>
+        <Paragraph color="$placeholderColor" textAlign="center">
+          {`This booking page of @${username} has been removed, so it can no longer be booked.`}
+        </Paragraph>
+        {otherPages ? (
+          <AppButton variant="accent" onPress={onSeeOtherPages}>
+            <AppButton.Text>See Other Pages</AppButton.Text>
+          </AppButton>
+        ) : null}
       </YStack>
     </BookingColumn>
   );

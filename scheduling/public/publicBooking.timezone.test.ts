@@ -1,7 +1,7 @@
 // The booking functions, run under several time zones in a child process each.
 import { compiledForTimeZones, runInZone } from '../../core/timeZones.testing';
 
-const compiled = compiledForTimeZones(['scheduling/public/publicBooking', 'scheduling/calendarDates', 'data/safe']);
+const compiled = compiledForTimeZones(['scheduling/public/publicBooking', 'scheduling/calendarDates', 'data/safe', 'data/operations', 'data/ids']);
 
 type Wall = [year: number, month: number, day: number, hour: number, minute: number];
 

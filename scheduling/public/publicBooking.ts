@@ -1,6 +1,7 @@
 // What the public booking page computes: the pages offered under a booking name, the days and slot
 // tiles of a page, the guest form's checks and the booking made. Days are local calendar days.
-import { isRecord, recordsOf, textOf } from '../../data/safe';
+import { isSlotBooked } from '../../data/operations';
+import { recordsOf, textOf } from '../../data/safe';
 import type { AvailabilitySlot, Booking, BookingPage, NewBooking } from '../../data/types';
 import { addDays, dayKey, startOfDay, twelveHourLabel } from '../calendarDates';
 
@@ -76,18 +77,6 @@ export function offeredDaysFor(page: BookingPage, now: Date): OfferedDay[] {
     days.push({ date, key: dayKey(date), label: date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }) });
   }
   return days;
-}
-
-/** Whether a confirmed booking of the page holds that day and time; cancelled ones block nothing. */
-export function isSlotBooked(bookings: readonly Booking[], pageId: string, date: string, time: string): boolean {
-  return bookings.some(
-    (booking) =>
-      isRecord(booking) &&
-      booking.bookingPageId === pageId &&
-      booking.date === date &&
-      booking.time === time &&
-      booking.status === 'confirmed',
-  );
 }
 
 /** The tiles of one day: the slots of the page's first window on that weekday only. */

@@ -61,6 +61,7 @@ export function EngagementCard({ score }: { score: number }) {
           backgroundColor="$backgroundStrong"
           overflow="hidden"
           role="progressbar"
+          aria-label="Engagement"
           aria-valuenow={score}
           aria-valuemin={0}
           aria-valuemax={100}

@@ -1,13 +1,22 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, Sheet, YStack } from 'tamagui';
 import { keyboardPress } from '../../kit/a11y';
 import { Settings } from '../../kit/icons';
 import type { StudioLayoutProps } from './DesktopLayout';
 import { PreviewColumn } from '../preview/PreviewColumn';
 import { Sidebar } from './sidebar/Sidebar';
+import { keepFocusClearOf } from './focusClearOf';
 
 const SNAP_POINTS = [85, 50];
 const HALF_OPEN = 1;
+const PREVIEW_PADDING = 18;
+
+/** How much of the layout's height the sheet covers, its handle included: none while it is closed. */
+export function sheetCover(open: boolean, position: number, height: number) {
+  const percent = SNAP_POINTS[position];
+  return open && percent !== undefined ? Math.round((height * percent) / 100) : 0;
+}
 
 /**
  * The preview fills the screen; the sidebar lies in a bottom sheet that leaves the preview usable,
@@ -21,9 +30,28 @@ export function MobileLayout({ generatedThemes, version }: StudioLayoutProps) {
     setPosition(HALF_OPEN);
     setOpen(true);
   };
+  const [height, setHeight] = useState(0);
+  const cover = sheetCover(open, position, height);
+  const coverRef = useRef(cover);
+  useEffect(() => {
+    coverRef.current = cover;
+  }, [cover]);
+  const scrollRef = useRef<{ getScrollableNode?: () => unknown }>(null);
+  useEffect(() => keepFocusClearOf(scrollRef.current?.getScrollableNode?.(), () => coverRef.current), []);
   return (
-    <YStack flex={1} minHeight={0} backgroundColor="$background" overflow="hidden">
-      <ScrollView flex={1} contentContainerStyle={{ padding: 18, gap: 18 }}>
+    <YStack
+      flex={1}
+      minHeight={0}
+      backgroundColor="$background"
+      overflow="hidden"
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {/* Its foot can scroll up out from under the sheet, so nothing of the preview stays covered. */}
+      <ScrollView
+        ref={scrollRef as never}
+        flex={1}
+        contentContainerStyle={{ padding: PREVIEW_PADDING, paddingBottom: PREVIEW_PADDING + cover, gap: 18 }}
+      >
         <PreviewColumn version={version} narrow />
       </ScrollView>
       <Sheet

@@ -1,21 +1,25 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Button, Popover, Text, Theme, XStack, YStack, type YStackProps } from 'tamagui';
-import { usePopoverDialog } from '../../core/usePopoverDialog';
+import { usePopoverDialog } from '../../kit/usePopoverDialog';
 import { EllipsisVertical } from '../icons';
 import { StyledSwitch } from '../editor/picker/StyledSwitch';
 import { useThemeStudioStore } from '../store';
 
 export interface PanelProps extends Omit<YStackProps, 'children'> {
   children: ReactNode;
+  /** What the demo shows, naming its settings button apart from the other panels'. */
+  name?: string;
   initialAccent?: boolean;
   disableSettings?: boolean;
 }
+
+const ARROW_SIZE = 10;
 
 /** True with probability 0.25. */
 const drawAccent = () => Math.random() > 0.75;
 
 /** The frame of one demo: its own accent scope, and a settings popover at its corner. */
-export function Panel({ children, initialAccent = false, disableSettings, ...frameProps }: PanelProps) {
+export function Panel({ children, name, initialAccent = false, disableSettings, ...frameProps }: PanelProps) {
   const randomizeId = useThemeStudioStore((s) => s.randomizeId);
   // Drawn while mounting too, so a panel built after a shuffle never shows its starting accent first.
   const [accent, setAccent] = useState(() => (randomizeId > 0 ? drawAccent() : initialAccent));
@@ -38,24 +42,26 @@ export function Panel({ children, initialAccent = false, disableSettings, ...fra
     >
       <Theme name={accent ? 'accent' : null}>{children}</Theme>
       {disableSettings ? null : (
-        <PanelSettings accent={accent} onAccentChange={setAccent} visible={pressed} />
+        <PanelSettings label={name ? `Panel settings: ${name}` : 'Panel settings'} accent={accent} onAccentChange={setAccent} visible={pressed} />
       )}
     </YStack>
   );
 }
 
 function PanelSettings({
+  label,
   accent,
   onAccentChange,
   visible,
 }: {
+  label: string;
   accent: boolean;
   onAccentChange: (accent: boolean) => void;
   visible: boolean;
 }) {
   const accentOn = useThemeStudioStore((s) => s.accentSetting !== 'off');
   const [open, setOpen] = useState(false);
-  const boxRef = usePopoverDialog(open, useCallback(() => setOpen(false), []), 'Panel settings');
+  const boxRef = usePopoverDialog(open, useCallback(() => setOpen(false), []), label);
   return (
     <Popover placement="bottom" allowFlip stayInFrame open={open} onOpenChange={setOpen}>
       <Theme name="accent">
@@ -68,7 +74,7 @@ function PanelSettings({
             size="$2"
             circular
             icon={EllipsisVertical}
-            aria-label="Panel settings"
+            aria-label={label}
             opacity={visible ? 1 : 0}
             // Invisible until the panel is pressed, so keyboard users still see where focus is.
             focusVisibleStyle={{ opacity: 1 }}
@@ -88,7 +94,8 @@ function PanelSettings({
         exitStyle={{ y: -3, opacity: 0 }}
         transition="quick"
       >
-        <Popover.Arrow borderWidth={1} borderColor="$borderColor" />
+        {/* Sized here: the popover itself has no size to lend its arrow one. */}
+        <Popover.Arrow testID="panel-settings-arrow" size={ARROW_SIZE} borderWidth={1} borderColor="$borderColor" backgroundColor="$background" />
         {accentOn ? (
           <XStack
             alignItems="center"

@@ -15,46 +15,45 @@ import { DemoStatsLine } from './demos/DemoStatsLine';
 import { DemoTasks } from './demos/DemoTasks';
 import { DemoUserDropdown } from './demos/DemoUserDropdown';
 
-
 /** The studio's live gallery: twelve framed demos, then one strip per palette. */
 export function PreviewPanel() {
   return (
     <YStack gap={18}>
       <PreviewGrid>
-        <Panel>
+        <Panel name="Sign-ups">
           <DemoStatsBar />
         </Panel>
-        <Panel initialAccent>
+        <Panel name="Revenue" initialAccent>
           <DemoStatsLine />
         </Panel>
-        <Panel initialAccent>
+        <Panel name="ARR" initialAccent>
           <DemoOverview1 />
         </Panel>
-        <Panel>
+        <Panel name="New users">
           <DemoOverview2 />
         </Panel>
-        <Panel>
+        <Panel name="Chat">
           <DemoChat />
         </Panel>
-        <Panel>
+        <Panel name="User menu">
           <DemoUserDropdown />
         </Panel>
-        <Panel>
+        <Panel name="Pricing">
           <DemoPricing />
         </Panel>
-        <Panel>
+        <Panel name="Sign-in">
           <DemoLogin />
         </Panel>
-        <Panel>
+        <Panel name="Tasks">
           <DemoTasks />
         </Panel>
-        <Panel>
+        <Panel name="Current task">
           <DemoCurrentTask />
         </Panel>
-        <Panel>
+        <Panel name="Components">
           <DemoComponents />
         </Panel>
-        <Panel initialAccent>
+        <Panel name="Calendar" initialAccent>
           <DemoCalendar />
         </Panel>
       </PreviewGrid>

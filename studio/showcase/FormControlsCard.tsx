@@ -82,7 +82,7 @@ export const FormControlsCard = memo(function FormControlsCard() {
           </Slider.Track>
           <Slider.Thumb index={0} circular size="$1" aria-label="Slider + Progress" />
         </Slider>
-        <Progress value={value}>
+        <Progress value={value} aria-label="Progress">
           <Progress.Indicator backgroundColor="$outlineColor" />
         </Progress>
         <Text fontFamily="$body" fontSize="$3" color="$color">

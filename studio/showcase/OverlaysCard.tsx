@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Button, isWeb, Paragraph, Popover, Text, Tooltip, XStack, YStack } from 'tamagui';
-import { usePopoverDialog } from '../../core/usePopoverDialog';
+import { usePopoverDialog } from '../../kit/usePopoverDialog';
 import { AppButton } from '../../kit';
 import { ShowcaseCard } from './ShowcaseCard';
 
@@ -51,13 +51,24 @@ export const OverlaysCard = memo(function OverlaysCard() {
             <Tooltip.Trigger>
               <Button>Hover me</Button>
             </Tooltip.Trigger>
+            {/* A frame of its own, as the page's background is the tooltip's too; its arrow sized here,
+                as the tooltip lends it none. */}
             <Tooltip.Content
+              paddingHorizontal="$3"
+              paddingVertical="$2"
+              borderRadius="$4"
+              backgroundColor="$backgroundStrong"
+              borderWidth={1}
+              borderColor="$borderColor"
               enterStyle={{ y: -5, opacity: 0, scale: 0.95 }}
               exitStyle={{ y: -5, opacity: 0, scale: 0.95 }}
               transition="quick"
             >
-              <Tooltip.Arrow />
-              <Paragraph size="$2">Tooltip (web)</Paragraph>
+              <Tooltip.Arrow testID="tooltip-arrow" size={10} borderWidth={1} borderColor="$borderColor" backgroundColor="$backgroundStrong" />
+              {/* One line: the trigger is too narrow to lend the tooltip its width. */}
+              <Paragraph size="$2" whiteSpace="nowrap">
+                Tooltip (web)
+              </Paragraph>
             </Tooltip.Content>
           </Tooltip>
         ) : (

@@ -31,7 +31,7 @@ const STEP_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'P
 const GATE_STYLE = { position: 'relative', minWidth: 80, height: 20, flex: 1, touchAction: 'pan-y' } as ViewStyle;
 
 function GradientSlider({ label, min, max, step, colors, value, onChange, onSlideEnd, disabled }: GradientSliderProps) {
-  const touchGate = useTouchGate({ min, max, step, value, onChange, onSlideEnd, disabled });
+  const touchGate = useTouchGate({ min, max, step, onChange, onSlideEnd, disabled });
   return (
     // A plain view: the kit's views take no responder events on the web.
     <GateView style={GATE_STYLE} {...touchGate}>

@@ -1,4 +1,4 @@
-import { createTouchGesture, slideInProgress, sliderValueAt, thumbPosition, touchIntent, type TouchIntent } from './touchSlide';
+import { createTouchGesture, slideInProgress, sliderValueAt, touchIntent, type TouchIntent } from './touchSlide';
 
 describe('touchIntent', () => {
   it.each<[TouchIntent, number, number, TouchIntent]>([
@@ -31,37 +31,41 @@ describe('sliderValueAt', () => {
   ])('x %d on %d gives %s → %d', (x, width, range, value) => {
     expect(sliderValueAt(x, width, range)).toBe(value);
   });
-
-  it('places the thumb where its value reads', () => {
-    expect(thumbPosition(180, 200, hue)).toBe(100);
-    expect(thumbPosition(0, 200, hue)).toBe(0);
-    expect(thumbPosition(0.5, 0, sat)).toBe(0);
-  });
 });
 
 describe('createTouchGesture', () => {
-  // A saturation slider 200 wide with its thumb at 0.5, that is at x 100.
+  // A saturation slider 200 wide; at 0.5 its thumb stands at x 100.
   function track(disabled = false) {
     const onChange = jest.fn();
     const onSlideEnd = jest.fn();
-    const gesture = createTouchGesture(() => ({ min: 0, max: 1, step: 0.03, value: 0.5, width: 200, onChange, onSlideEnd, disabled }));
+    const gesture = createTouchGesture(() => ({ min: 0, max: 1, step: 0.03, width: 200, onChange, onSlideEnd, disabled }));
     return { gesture, onChange, onSlideEnd };
   }
 
-  it('leaves a touch on the thumb, or on a disabled slider, to the slider', () => {
-    expect(track().gesture.start(110, 110, 500)).toBe(false);
+  it('leaves a touch on a disabled slider alone', () => {
     expect(track(true).gesture.start(20, 20, 500)).toBe(false);
   });
 
-  it('changes nothing for a swipe along the track, even one that turns sideways later', () => {
+  // Where the finger lands: far off the thumb, beside it, on its edge and on its centre.
+  it.each([20, 84, 110, 100])('holds a touch at x %d until it moves, and a vertical swipe from it changes nothing', (x) => {
     const { gesture, onChange, onSlideEnd } = track();
-    expect(gesture.start(20, 20, 500)).toBe(true);
-    gesture.move(22, 470);
-    gesture.move(120, 400);
+    expect(gesture.start(x, x, 500)).toBe(true);
+    gesture.move(x, 497);
+    gesture.move(x + 1, 470);
+    gesture.move(x + 100, 400);
     gesture.end();
     expect(onChange).not.toHaveBeenCalled();
     expect(onSlideEnd).not.toHaveBeenCalled();
     expect(gesture.holding()).toBe(false);
+  });
+
+  it('changes nothing for a tap', () => {
+    const { gesture, onChange, onSlideEnd } = track();
+    gesture.start(100, 100, 500);
+    gesture.move(102, 502);
+    gesture.end();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onSlideEnd).not.toHaveBeenCalled();
   });
 
   it('slides the value under the finger once it moves sideways, and commits once at the end', () => {

@@ -1,14 +1,12 @@
 /**
- * What a finger on a slider's track means: a slider row lies across the scrolling editor, so a
- * touch there is a scroll until it moves sideways. Mouse drags and touches on the thumb are the
- * kit slider's own.
+ * What a finger on a slider means: a slider row lies across the scrolling editor, so a touch
+ * anywhere on it, thumb included, is a scroll until it moves sideways. Mouse drags are the kit
+ * slider's own.
  */
 export type TouchIntent = 'undecided' | 'slide' | 'scroll';
 
 /** How far a finger moves before its direction counts. */
 const TOUCH_SLOP = 8;
-/** How close to the thumb's centre a touch counts as a touch on the thumb. */
-const THUMB_REACH = 16;
 
 /** The intent of a touch that has moved (dx, dy) from where it began; once decided it stays. */
 export function touchIntent(current: TouchIntent, dx: number, dy: number): TouchIntent {
@@ -32,11 +30,6 @@ export function sliderValueAt(x: number, width: number, { min, max, step }: Slid
   return Number(Math.min(max, Math.max(min, stepped)).toFixed(6));
 }
 
-/** Where the thumb of `value` stands on a track `width` wide. */
-export function thumbPosition(value: number, width: number, { min, max }: SliderRange): number {
-  return max > min ? ((value - min) / (max - min)) * width : 0;
-}
-
 /**
  * Whether a slide is in progress anywhere in the editor: while one is, pointing at the strips
  * must not move the active step under the slider being dragged.
@@ -53,23 +46,21 @@ export const slideInProgress = {
 };
 
 export interface TouchGateOptions extends SliderRange {
-  value: number;
   onChange: (n: number) => void;
   onSlideEnd: () => void;
   disabled?: boolean;
 }
 
 /**
- * One finger's gesture on a slider's track, fed with positions by the platform's touch events:
- * `start` says whether the gesture is held here (off the thumb), a sideways `move` slides the
- * value under the finger, and `end` commits a slide once.
+ * One finger's gesture on a slider, fed with positions by the platform's touch events: `start`
+ * says whether the gesture is held here (on any slider that is not disabled), a sideways `move`
+ * slides the value under the finger, and `end` commits a slide once.
  */
 export function createTouchGesture(read: () => TouchGateOptions & { width: number }) {
   let held: { startX: number; pageX: number; pageY: number; intent: TouchIntent } | null = null;
   return {
     start(x: number, pageX: number, pageY: number): boolean {
-      const options = read();
-      if (options.disabled || Math.abs(x - thumbPosition(options.value, options.width, options)) <= THUMB_REACH) return false;
+      if (read().disabled) return false;
       held = { startX: x, pageX, pageY, intent: 'undecided' };
       return true;
     },

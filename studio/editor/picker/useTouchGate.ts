@@ -6,7 +6,7 @@ import { useTrackOptions } from './useTrackOptions';
 type TouchGesture = ReturnType<typeof createTouchGesture>;
 
 /**
- * Props for the view around a slider: a finger landing on the track off the thumb is held here
+ * Props for the view around a slider: every finger landing on it, thumb included, is held here
  * (the slider never starts), and the scroll view may take it over until it moves sideways.
  */
 export function useTouchGate(options: TouchGateOptions) {

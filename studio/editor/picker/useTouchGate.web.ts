@@ -4,9 +4,9 @@ import { useTrackOptions } from './useTrackOptions';
 
 /**
  * Props for the view around a slider. The kit's slider cancels every touch start on the web, and so
- * every scroll that starts on it: a finger landing on the track off the thumb is taken here before
- * the slider sees it, left to the browser to scroll, and slides the value once it moves sideways.
- * Mouse drags and touches on the thumb stay the slider's own.
+ * every scroll that starts on it, and jumps to the finger at once: every finger landing on it, thumb
+ * included, is taken here before the slider sees it, left to the browser to scroll, and slides the
+ * value once it moves sideways. Mouse drags stay the slider's own.
  */
 export function useTouchGate(options: TouchGateOptions) {
   const { latest, onLayout } = useTrackOptions(options);
@@ -33,6 +33,8 @@ export function useTouchGate(options: TouchGateOptions) {
     const end = (event: TouchEvent) => {
       if (!gesture.holding()) return;
       event.stopPropagation();
+      // Else the browser follows a tap with mouse events, which the slider takes for a press.
+      if (event.type === 'touchend' && event.cancelable) event.preventDefault();
       gesture.end();
     };
     const capture = { capture: true } as const;

@@ -67,12 +67,13 @@ export const DemoPricing = memo(function DemoPricing() {
         <Paragraph size="$3" textAlign="center" color="$placeholderColor">
           Have a coupon?
         </Paragraph>
-        <XStack gap={7}>
-          <DemoButton size="$5" flex={1} {...borderRadiusProps}>
+        {/* They share the width while their labels fit, else they wrap rather than cut the labels. */}
+        <XStack flexWrap="wrap" gap={7}>
+          <DemoButton size="$5" flexGrow={1} flexShrink={0} {...borderRadiusProps}>
             Cancel
           </DemoButton>
           <AccentTheme>
-            <DemoButton size="$5" flex={1} {...borderRadiusProps} {...buttonOutlineProps}>
+            <DemoButton size="$5" flexGrow={1} flexShrink={0} {...borderRadiusProps} {...buttonOutlineProps}>
               Continue
             </DemoButton>
           </AccentTheme>

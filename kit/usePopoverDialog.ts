@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { isWeb } from 'tamagui';
-import { canTakeFocus, useOpener } from './useOpenerFocus';
+import { focusFirstField } from '../kit/stepFocus';
+import { useOpener, useOpenerFocus } from './useOpenerFocus';
 
 /** What Tab stops at. */
 export const TABBABLE = [
@@ -13,42 +14,29 @@ export const TABBABLE = [
 ].join(', ');
 
 /**
- * Gives the focus back to the control that opened a panel, unless it has already moved on to
- * something else: focus left inside the closing panel would fall back to the page's start.
- */
-function giveFocusBack(opener: HTMLElement | null, panel: HTMLElement | null) {
-  const focused = document.activeElement;
-  const lost = focused === null || focused === document.body || (panel?.contains(focused) ?? false);
-  if (lost && canTakeFocus(opener)) opener.focus();
-}
-
-/**
  * On the web a panel takes the focus as it opens and gives it back to the control that opened it
  * as it closes. A sheet takes it only when opened from the keyboard: after a tap, a focused text
  * field would raise a phone's keyboard.
  */
 export function usePanelFocus(open: boolean, panel: { current: HTMLElement | null }, onlyFromKeyboard: boolean) {
+  const opener = useOpenerFocus(open, panel);
   useEffect(() => {
     if (!isWeb || !open) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // A pointer or a touch leaves no visible focus on the opener; a key does.
     const fromKeyboard = opener?.matches(':focus-visible') ?? false;
-    let container = panel.current;
     let frame = 0;
     let tries = 0;
-    // A popover's box, and an adapted popover's contents, arrive a frame or two after it opens.
+    // A popover's box, and an adapted popover's contents, arrive a frame or two after it opens. A
+    // dialog drawn in a sheet has placed the focus itself.
     const focusFirst = () => {
-      container = panel.current;
-      const first = container?.querySelector<HTMLElement>(TABBABLE);
-      if (first) first.focus();
+      const container = panel.current;
+      if (container?.contains(document.activeElement)) return;
+      if (container?.querySelector(TABBABLE)) focusFirstField(container);
       else if (++tries < 10) frame = requestAnimationFrame(focusFirst);
     };
     if (fromKeyboard || !onlyFromKeyboard) frame = requestAnimationFrame(focusFirst);
-    return () => {
-      cancelAnimationFrame(frame);
-      giveFocusBack(opener, container);
-    };
-  }, [open, panel, onlyFromKeyboard]);
+    return () => cancelAnimationFrame(frame);
+  }, [open, panel, onlyFromKeyboard, opener]);
 }
 
 /** The stop Tab reaches after `from` in the page, leaving out what lies inside `skip`. */
