@@ -45,10 +45,14 @@ type CodeCellProps = {
 const CODE_HINTS = { keyboardType: 'number-pad', autoComplete: 'one-time-code' } as const;
 
 // A click places the caret after the focus arrives; selecting once it has settled lets a typed key
-// replace the character rather than stand beside it.
+// replace the character rather than stand beside it. Selecting focuses the field, so a cell the focus
+// has already left by then (quick Tabs) is left alone: it would pull the focus back and start a loop.
 const selectAll = (event: { target?: unknown }) => {
   const field = event.target;
-  if (isWeb && field instanceof HTMLInputElement) setTimeout(() => field.select(), 0);
+  if (!isWeb || !(field instanceof HTMLInputElement)) return;
+  setTimeout(() => {
+    if (document.activeElement === field) field.select();
+  }, 0);
 };
 
 /**

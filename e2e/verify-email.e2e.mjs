@@ -172,3 +172,60 @@ for (const [name, viewport] of SIZES) {
     });
   });
 }
+
+/** The names of the element holding the focus, read on every frame for `ms` milliseconds. */
+const focusOverTime = (page, ms) =>
+  page.evaluate(
+    (duration) =>
+      new Promise((resolve) => {
+        const seen = [];
+        const until = performance.now() + duration;
+        const read = () => {
+          seen.push(document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+          if (performance.now() < until) requestAnimationFrame(read);
+          else resolve(seen);
+        };
+        read();
+      }),
+    ms,
+  );
+
+// Tabs that come faster than the page handles them: queued behind a long task, or a few ms apart.
+const QUICK_TABS = [
+  ['behind a long task', true, 0],
+  ['5 ms apart', false, 5],
+];
+
+describe('verify email, quick Tabs over the cells', () => {
+  for (const [filled, values] of [
+    ['empty', ['', '', '', '', '', '']],
+    ['filled', ['1', '2', '3', '4', '5', '6']],
+  ]) {
+    for (const [how, busy, gap] of QUICK_TABS) {
+      test(`two Tabs ${how} over ${filled} cells leave the focus still on the third`, async () => {
+        const { page, errors, close } = await openApp('/(auth)/verify-email', { viewport: WIDE });
+        for (const [i, value] of values.entries()) if (value) await cell(page, i + 1).fill(value);
+        await cell(page, 1).focus();
+        if (busy) {
+          await page.evaluate(() => setTimeout(() => {
+            const until = Date.now() + 300;
+            while (Date.now() < until);
+          }, 0));
+        }
+        if (busy) {
+          await Promise.all([page.keyboard.press('Tab'), page.keyboard.press('Tab')]);
+        } else {
+          await page.keyboard.press('Tab');
+          await page.waitForTimeout(gap);
+          await page.keyboard.press('Tab');
+        }
+        await page.waitForTimeout(busy ? 400 : 100);
+        const seen = await focusOverTime(page, 500);
+        assert.deepEqual([...new Set(seen)], ['Digit 3 of 6'], `the focus went ${seen.length} frames over ${[...new Set(seen)]}`);
+        assert.deepEqual(await cellValues(page), values, 'nothing typed over');
+        assert.deepEqual(errors, []);
+        await close();
+      });
+    }
+  }
+});

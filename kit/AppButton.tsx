@@ -9,6 +9,7 @@ import {
   type GetProps,
 } from 'tamagui';
 import { keyboardPress } from './a11y';
+import { useOncePerIntent } from './pressGuard';
 import { themeColor } from './themeColor';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'accent';
@@ -141,14 +142,16 @@ AppButtonIcon.displayName = 'AppButtonIcon';
 // Only the frame takes the button theme: a wrapper with a theme of its own did not redraw the frame
 // when that theme was replaced in place, so the frame kept the colours of its first drawing.
 const AppButtonRoot = AppButtonFrame.styleable(
-  function AppButton({ variant, buttonSize, ...rest }, ref) {
+  function AppButton({ variant, buttonSize, onPress, ...rest }, ref) {
+    const press = useOncePerIntent(onPress);
     return (
       <AppButtonFrame
         ref={ref}
         variant={variant ?? 'primary'}
         buttonSize={buttonSize ?? 'medium'}
-        {...keyboardPress(rest.disabled ? null : rest.onPress)}
+        {...keyboardPress(rest.disabled ? null : press)}
         {...rest}
+        onPress={press}
       />
     );
   },

@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FormElement } from './FormElement';
+import { useOncePerIntent } from './pressGuard';
 
 type FormSubmit = { submit: () => void } | null;
 
@@ -16,14 +17,11 @@ export function AppForm({ onSubmit, disabled = false, children }: { onSubmit: ()
   useLayoutEffect(() => {
     latest.current = { onSubmit, disabled };
   });
-  const value = useMemo<FormSubmit>(
-    () => ({
-      submit: () => {
-        if (!latest.current.disabled) latest.current.onSubmit();
-      },
-    }),
-    [],
-  );
+  // Enter pressed again while the action runs, or after it has left the screen, submits nothing more.
+  const submit = useOncePerIntent(() => {
+    if (!latest.current.disabled) return latest.current.onSubmit();
+  });
+  const value = useMemo<FormSubmit>(() => ({ submit: () => submit?.(undefined) }), [submit]);
   return (
     <FormSubmitContext.Provider value={value}>
       <FormElement>{children}</FormElement>

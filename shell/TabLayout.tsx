@@ -47,6 +47,9 @@ export function TabLayout() {
       tabBarActiveTintColor: outlineColor,
       tabBarInactiveTintColor: placeholderColor,
       tabBarStyle: {
+        // The bar's own fixed height leaves its labels 10 high, too little for most fonts and any larger
+        // text size: it grows to hold them instead.
+        height: 'auto' as const,
         backgroundColor: background,
         borderTopWidth: 1,
         borderTopColor: borderColor,
