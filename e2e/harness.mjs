@@ -75,6 +75,34 @@ export async function openApp(path = '/', { viewport = WIDE, colorScheme = 'ligh
   return { page, context, errors, close: () => context.close() };
 }
 
+/**
+ * The app at `first` in a fresh context and a second, phone-sized tab of that context at `second`.
+ * `init` (a function and its argument) runs in every page of the context before the app, the first
+ * page reloaded to take it.
+ */
+export async function openTwoTabs(first, second, { init } = {}) {
+  const opened = await openApp(first, { viewport: WIDE });
+  if (init) {
+    await opened.context.addInitScript(...init);
+    await opened.page.reload();
+  }
+  const other = await opened.context.newPage();
+  await other.setViewportSize(NARROW);
+  other.on('pageerror', (error) => opened.errors.push(error));
+  await other.goto(BASE_URL + second);
+  return { ...opened, other };
+}
+
+/** The browser's alerts of a page, answered as they come. */
+export function alertsOf(page) {
+  const seen = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
 /** The text stored under `key` in the page's localStorage. */
 export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,34 +1,12 @@
 // A stored workspace that passes the top-level check may still hold anything inside its lists. With an
 // odd entry at the front of every list, every route of the app must still draw, at both widths.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, routePaths, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
 const DATA_KEY = 'morvelin-demo-data:v1';
-const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'routes');
-
-// Ids of seed records, so detail screens open a real record; any other parameter gets a made-up value.
-const PARAMS = { emailId: 'mail_1', conversationId: 'conv_general', bookingPageId: 'bp_1', orgId: 'atlas' };
-
-/** Every screen's path, read from the route files, so a route added later is visited too. */
-function routePaths(dir = ROUTES_DIR) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.isDirectory()) return routePaths(path.join(dir, entry.name));
-    const name = entry.name.replace(/\.tsx$/, '');
-    if (name === '_layout') return [];
-    if (name === '+not-found') return ['/no/such/page'];
-    const file = path.relative(ROUTES_DIR, path.join(dir, name)).split(path.sep).join('/');
-    const url = `/${file}`
-      .replace(/\/?index$/, '')
-      .replace(/\[(\w+)\]/g, (_match, param) => PARAMS[param] ?? `some-${param.toLowerCase()}`);
-    return [url || '/'];
-  });
-}
 
 /** The document with `entry` put at the front of every list in it, however deep. */
 function ledBy(value, entry) {

@@ -5,7 +5,7 @@
 // shared clock, so that the gap between two tabs' changes is the one asked for.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, WIDE } from './harness.mjs';
+import { alertsOf, BASE_URL, closeBrowser, openTwoTabs, readStorage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -20,15 +20,6 @@ const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 
-/** The app at `first` in a fresh context and a second, phone-sized tab of that context at `second`. */
-async function openTwoTabs(first, second) {
-  const opened = await openApp(first, { viewport: WIDE });
-  const other = await opened.context.newPage();
-  await other.setViewportSize(NARROW);
-  other.on('pageerror', (error) => opened.errors.push(error));
-  await other.goto(BASE_URL + second);
-  return { ...opened, other };
-}
 
 const stored = async (page) => JSON.parse((await readStorage(page, DATA_KEY)) ?? 'null');
 
@@ -67,15 +58,6 @@ async function pressAt(presses) {
   );
 }
 
-/** The browser's alerts of a tab, answered as they come. */
-function alertsOf(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 /** Chooses a page, the last offered day (weeks ahead, clear of the seed's bookings) and `time`, and fills the form. */
 async function chooseSlot(page, title, time, name) {

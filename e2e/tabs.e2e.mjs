@@ -3,7 +3,7 @@
 // tab is drawn in the other. Neither tab writes back what it took in from the other.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, NARROW, openApp, readStorage, THEME_KEY, WIDE } from './harness.mjs';
+import { alertsOf, BASE_URL, closeBrowser, openTwoTabs as openCountingTabs, readStorage, THEME_KEY } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -18,26 +18,16 @@ const mailAction = (page, name) =>
   page.getByRole('toolbar', { name: 'Email actions' }).getByRole('button', { name, exact: true });
 const invitations = (page) => page.getByText(/^Invitation to /);
 
-/**
- * The app at `first` in a fresh context and a second tab of that context at `second`, the second in a
- * phone-sized window. Each tab counts its own writes of the workspace.
- */
-async function openTwoTabs(first, second) {
-  const opened = await openApp(first, { viewport: WIDE });
-  await opened.context.addInitScript((key) => {
-    const setItem = Storage.prototype.setItem;
-    window.__workspaceWrites = 0;
-    Storage.prototype.setItem = function countedSetItem(name, value) {
-      if (name === key) window.__workspaceWrites += 1;
-      return setItem.call(this, name, value);
-    };
-  }, DATA_KEY);
-  await opened.page.reload();
-  const other = await opened.context.newPage();
-  await other.setViewportSize(NARROW);
-  other.on('pageerror', (error) => opened.errors.push(error));
-  await other.goto(BASE_URL + second);
-  return { ...opened, other };
+// Each tab counts its own writes of the workspace.
+const openTwoTabs = (first, second) => openCountingTabs(first, second, { init: [countWrites, DATA_KEY] });
+
+function countWrites(key) {
+  const setItem = Storage.prototype.setItem;
+  window.__workspaceWrites = 0;
+  Storage.prototype.setItem = function countedSetItem(name, value) {
+    if (name === key) window.__workspaceWrites += 1;
+    return setItem.call(this, name, value);
+  };
 }
 
 /** The stored workspace, once `until` holds for it. */
@@ -76,15 +66,6 @@ async function chooseSlot(page, title, time) {
   await page.getByPlaceholder('you@example.com').fill('guest@example.com');
 }
 
-/** The browser's alerts of a tab, answered as they come. */
-function alertsOf(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 test('a change in each tab is shown in the other and both survive a reload of both', async () => {
   const { page, other, errors, close } = await openTwoTabs('/inbox', '/inbox');
