@@ -3,7 +3,7 @@
 // variant shows where the keyboard focus is.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, openApp, settled, THEME_KEY, themePreference as preference } from './harness.mjs';
+import { closeBrowser, installColourMath, openApp, settled, THEME_KEY, themePreference as preference } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -12,41 +12,10 @@ after(closeBrowser);
  * Contrast of the button's label against what is painted behind it (its own fill laid over the
  * ancestors' fills), and of its focus outline against the page around it.
  */
-function contrasts(locator) {
+async function contrasts(locator) {
+  await installColourMath(locator.page());
   return locator.evaluate((el) => {
-    const parse = (c) => {
-      const m = c.match(/rgba?\(([^)]+)\)/);
-      if (!m) return null;
-      const [r, g, b, a = 1] = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
-      return { r, g, b, a };
-    };
-    const over = (top, below) => ({
-      r: top.r * top.a + below.r * (1 - top.a),
-      g: top.g * top.a + below.g * (1 - top.a),
-      b: top.b * top.a + below.b * (1 - top.a),
-      a: 1,
-    });
-    // The fills from `node` up to the first opaque one, laid over each other.
-    const behind = (node) => {
-      const stack = [];
-      for (let n = node; n; n = n.parentElement) {
-        const c = parse(getComputedStyle(n).backgroundColor);
-        if (c && c.a > 0) stack.push(c);
-        if (c && c.a === 1) break;
-      }
-      return stack.reverse().reduce((acc, c) => over(c, acc), { r: 255, g: 255, b: 255, a: 1 });
-    };
-    const luminance = ({ r, g, b }) => {
-      const lin = (v) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const ratio = (a, b) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
-    };
+    const { parse, over, behind, ratio } = window.__colours;
     const leaf = [...el.querySelectorAll('*')].find((n) => n.childElementCount === 0 && n.textContent.trim());
     const style = getComputedStyle(el);
     const ring = parse(style.outlineColor);

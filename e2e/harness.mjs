@@ -222,3 +222,47 @@ export function arrowLook(arrow) {
     };
   });
 }
+
+/**
+ * Puts the colour arithmetic of the page's look into the page (once per document), as `window.__colours`:
+ * `parse` (an `rgb()`/`rgba()` text), `over` (one fill laid over another), `behind` (the fills from a node
+ * up to the first opaque one, laid over white) and `ratio` (the contrast of two colours, to 0.01).
+ */
+export function installColourMath(page) {
+  return page.evaluate(() => {
+    if (window.__colours) return;
+    const parse = (c) => {
+      const m = c.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const [r, g, b, a = 1] = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, below) => ({
+      r: top.r * top.a + below.r * (1 - top.a),
+      g: top.g * top.a + below.g * (1 - top.a),
+      b: top.b * top.a + below.b * (1 - top.a),
+      a: 1,
+    });
+    const behind = (node) => {
+      const stack = [];
+      for (let n = node; n; n = n.parentElement) {
+        const c = parse(getComputedStyle(n).backgroundColor);
+        if (c && c.a > 0) stack.push(c);
+        if (c && c.a === 1) break;
+      }
+      return stack.reverse().reduce((acc, c) => over(c, acc), { r: 255, g: 255, b: 255, a: 1 });
+    };
+    const luminance = ({ r, g, b }) => {
+      const lin = (v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+    };
+    window.__colours = { parse, over, behind, ratio };
+  });
+}

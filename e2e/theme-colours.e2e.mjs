@@ -4,7 +4,7 @@
 // under every preset and mode.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, NARROW, openApp, settled, THEME_KEY, themePreference as preference, WIDE } from './harness.mjs';
+import { closeBrowser, installColourMath, NARROW, openApp, settled, THEME_KEY, themePreference as preference, WIDE } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -198,31 +198,10 @@ describe('animated parts take every new theme', () => {
  * The fill behind `box` and the colours of the texts in it, by their text: what a user sees of a box
  * in the page (its fill laid over the fills below it, through every ancestor).
  */
-function boxColours(box, texts) {
+async function boxColours(box, texts) {
+  await installColourMath(box.page());
   return box.evaluate((el, wanted) => {
-    const parse = (c) => {
-      const [r, g, b, a = 1] = c.match(/[\d.]+/g).map(Number);
-      return { r, g, b, a };
-    };
-    const over = (top, below) => ({
-      r: top.r * top.a + below.r * (1 - top.a),
-      g: top.g * top.a + below.g * (1 - top.a),
-      b: top.b * top.a + below.b * (1 - top.a),
-      a: 1,
-    });
-    const seen = (node) => {
-      const stack = [];
-      for (let n = node; n; n = n.parentElement) stack.push(parse(getComputedStyle(n).backgroundColor));
-      return stack.reverse().reduce((acc, c) => over(c, acc), { r: 255, g: 255, b: 255, a: 1 });
-    };
-    const luminance = ({ r, g, b }) => {
-      const lin = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const ratio = (a, b) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
-    };
+    const { parse, over, behind: seen, ratio } = window.__colours;
     const fill = seen(el);
     const out = { fill: `rgb(${fill.r}, ${fill.g}, ${fill.b})` };
     for (const text of wanted) {
